@@ -1,0 +1,5 @@
+import './app/global.css';
+
+import { bootstrap } from './app/bootstrap';
+
+void bootstrap();

@@ -1,0 +1,27 @@
+import { fileURLToPath, URL } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+/** Paths the app's HTTP API lives under; the dev server forwards them to the dev-api. */
+export const API_PREFIXES = ['/driver', '/common', '/ad_track'];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (mode === 'production' && env.VITE_DEV_FEATURES === 'true') {
+    throw new Error('VITE_DEV_FEATURES must not be on in a production build');
+  }
+  const devApi = process.env.DEV_API_URL ?? 'http://127.0.0.1:7001';
+  const port = Number(process.env.PORT ?? 5173);
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      proxy: Object.fromEntries(API_PREFIXES.map((p) => [p, { target: devApi, changeOrigin: false }])),
+    },
+    build: { target: 'es2020', sourcemap: mode !== 'production', chunkSizeWarningLimit: 1500 },
+  };
+});
