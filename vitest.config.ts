@@ -18,7 +18,8 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          exclude: ['src/**/*.node.test.ts'],
+          // Records are plain data: their tests need no DOM.
+          exclude: ['src/**/*.node.test.ts', 'src/models/**'],
           setupFiles: ['src/test/setup.ts'],
         },
       },
@@ -27,7 +28,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['dev-api/**/*.test.ts', 'src/**/*.node.test.ts', 'scripts/**/*.test.ts'],
+          include: ['dev-api/**/*.test.ts', 'src/**/*.node.test.ts', 'src/models/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],
