@@ -1,0 +1,83 @@
+import type { JournalEntry, JournalFilter } from './lib/journal';
+import type { TokenPair } from './lib/tokens';
+
+export type { JournalEntry, JournalFilter, JournalPart, Origin } from './lib/journal';
+
+export interface FaultSpec {
+  /** "api" (the default) or "storage". */
+  origin?: 'api' | 'storage';
+  /** "GET" or "POST" (any case). */
+  method: string;
+  path: string;
+  /** See the fault modes in the dev-api README, e.g. "code301:余额不足", "http401", "delay:2000". */
+  mode: string;
+  /** How many matching requests the fault serves; absent: until reset. */
+  times?: number;
+}
+
+export interface ScenarioLogin {
+  telephone: string;
+  password: string;
+  kind: 'driver' | 'newcomer';
+}
+
+/** A client of the dev-api's control API, for Node tests and the browser tests' Node side. */
+export class DevApiClient {
+  private readonly base: string;
+
+  constructor(apiUrl: string) {
+    this.base = apiUrl.replace(/\/$/, '');
+  }
+
+  /** Back to the default scenario, with no faults, sessions, journal entries or uploads. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__dev/reset', {});
+  }
+
+  /** Loads a named scenario; gives the logins that work in it. */
+  async scenario(name: string): Promise<ScenarioLogin[]> {
+    const reply = (await this.call('POST', '/__dev/scenario', { name })) as { logins: ScenarioLogin[] };
+    return reply.logins;
+  }
+
+  async setFault(fault: FaultSpec): Promise<void> {
+    await this.call('POST', '/__dev/fault', fault);
+  }
+
+  async journal(filter: JournalFilter = {}): Promise<JournalEntry[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((e): e is [string, string] => e[1] !== undefined),
+    );
+    const text = query.toString();
+    const reply = (await this.call('GET', `/__dev/journal${text ? `?${text}` : ''}`)) as {
+      entries: JournalEntry[];
+    };
+    return reply.entries;
+  }
+
+  async clearJournal(): Promise<void> {
+    await this.call('DELETE', '/__dev/journal');
+  }
+
+  /** "expire": every access token is expired; "forbid": every token is refused with 403. */
+  async tokens(action: 'expire' | 'forbid'): Promise<void> {
+    await this.call('POST', '/__dev/tokens', { action });
+  }
+
+  /** A fresh session for an account of the scenario (the first one by default), without logging in. */
+  async issueTokens(telephone?: string): Promise<TokenPair> {
+    const reply = (await this.call('POST', '/__dev/tokens', { action: 'issue', telephone })) as TokenPair;
+    return { authToken: reply.authToken, refreshToken: reply.refreshToken };
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(this.base + path, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await res.json()) as { error?: string };
+    if (!res.ok) throw new Error(`dev-api ${method} ${path}: ${reply.error ?? res.status}`);
+    return reply;
+  }
+}

@@ -1,0 +1,122 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Origin } from './lib/journal';
+import { sendJson } from './lib/respond';
+import type { DevState } from './state';
+
+/**
+ * The control API under "/__dev/", for tests and demos; it exists only in this server. POSTs must
+ * be JSON, so a web page cannot drive it with a plain form post.
+ */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DevState,
+  path: string,
+  query: string,
+  body: string,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  let input: Record<string, unknown> = {};
+  if (method === 'POST') {
+    if (!(req.headers['content-type'] ?? '').startsWith('application/json')) {
+      return sendJson(res, 415, { error: 'control requests take a JSON body' });
+    }
+    try {
+      input = body.trim() === '' ? {} : (JSON.parse(body) as Record<string, unknown>);
+    } catch {
+      return sendJson(res, 400, { error: 'the body is not JSON' });
+    }
+  }
+  try {
+    const result = await route(`${method} ${path}`, input, new URLSearchParams(query), state);
+    if (result === undefined) return sendJson(res, 404, { error: `no control endpoint ${method} ${path}` });
+    sendJson(res, 200, result);
+  } catch (err) {
+    sendJson(res, 400, { error: (err as Error).message });
+  }
+}
+
+function route(
+  target: string,
+  input: Record<string, unknown>,
+  query: URLSearchParams,
+  state: DevState,
+): unknown {
+  switch (target) {
+    case 'POST /__dev/reset':
+      state.reset();
+      return { ok: true, scenario: state.scenario.name };
+    case 'GET /__dev/scenarios':
+      return {
+        scenarios: [...state.definitions.values()].map(({ name, description }) => ({ name, description })),
+      };
+    case 'POST /__dev/scenario': {
+      const scenario = state.loadScenario(text(input.name, 'name'));
+      return {
+        ok: true,
+        scenario: scenario.name,
+        logins: scenario.accounts.map((a) => ({
+          telephone: a.telephone,
+          password: state.settings.demoPassword,
+          kind: a.kind,
+        })),
+      };
+    }
+    case 'POST /__dev/fault':
+      state.faults.set({
+        origin:
+          input.origin === undefined
+            ? undefined
+            : (oneOf(input.origin, ['api', 'storage'], 'origin') as Origin),
+        method: text(input.method, 'method'),
+        path: text(input.path, 'path'),
+        mode: text(input.mode, 'mode'),
+        times: input.times === undefined || input.times === null ? undefined : (input.times as number),
+      });
+      return { ok: true };
+    case 'GET /__dev/journal':
+      return {
+        entries: state.journal.list({
+          origin: (query.get('origin') as Origin | null) ?? undefined,
+          method: query.get('method') ?? undefined,
+          path: query.get('path') ?? undefined,
+        }),
+      };
+    case 'DELETE /__dev/journal':
+      state.journal.clear();
+      return { ok: true };
+    case 'POST /__dev/tokens':
+      return tokens(input, state);
+    default:
+      return undefined;
+  }
+}
+
+function tokens(input: Record<string, unknown>, state: DevState): unknown {
+  const action = oneOf(input.action, ['expire', 'forbid', 'issue'], 'action');
+  if (action === 'expire') state.tokens.expireAll();
+  if (action === 'forbid') state.tokens.forbidAll();
+  if (action === 'issue') {
+    // A session without going through the login page, for tests that start logged in.
+    const telephone =
+      input.telephone === undefined
+        ? state.scenario.accounts[0].telephone
+        : text(input.telephone, 'telephone');
+    if (!state.account(telephone))
+      throw new Error(`no account ${telephone} in scenario "${state.scenario.name}"`);
+    return { ok: true, ...state.tokens.issue(telephone) };
+  }
+  return { ok: true };
+}
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`"${name}" must be a non-empty text`);
+  return value;
+}
+
+function oneOf(value: unknown, allowed: string[], name: string): string {
+  if (typeof value !== 'string' || !allowed.includes(value))
+    throw new Error(`"${name}" must be one of ${allowed.join(', ')}`);
+  return value;
+}

@@ -1,0 +1,102 @@
+import { MSG_BAD_PARAMS, refused, type Reply } from '../lib/envelope';
+import type { Json } from '../lib/json';
+import type { FixtureContext } from '../fixtures/context';
+import { NOT_A_DRIVER } from '../routes/account';
+import { field, type RequestContext } from '../routes/endpoint';
+import type { DemoAccount, Scenario } from '../scenarios';
+
+export { field };
+
+/** The answer to a request whose parameters are missing or of the wrong kind. */
+export const badParams = (): Reply => refused(MSG_BAD_PARAMS);
+
+export const isText = (v: unknown): v is string => typeof v === 'string';
+export const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
+export const isTextOrNull = (v: unknown): v is string | null | undefined => v === undefined || v === null || isText(v);
+export const isIntOrNull = (v: unknown): v is number | null | undefined => v === undefined || v === null || isInt(v);
+export const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+
+const DECIMAL = /^-?(0|[1-9]\d*)$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A query parameter written as a decimal integer, or undefined. */
+export function queryInt(ctx: RequestContext, key: string): number | undefined {
+  const text = ctx.query.get(key);
+  if (text === null || !DECIMAL.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** A query parameter given with a non-empty value, or undefined. */
+export function queryText(ctx: RequestContext, key: string): string | undefined {
+  const text = ctx.query.get(key);
+  return text === null || text === '' ? undefined : text;
+}
+
+/** A "yyyy-MM-dd" query parameter, or undefined. */
+export function queryDay(ctx: RequestContext, key: string): string | undefined {
+  const text = ctx.query.get(key);
+  return text !== null && DAY.test(text) && !Number.isNaN(Date.parse(text)) ? text : undefined;
+}
+
+export const isDay = (v: unknown): v is string => isText(v) && DAY.test(v) && !Number.isNaN(Date.parse(v));
+
+/** The id of a ":id" path segment. */
+export function pathId(ctx: RequestContext): number | undefined {
+  const text = ctx.params.id;
+  return text !== undefined && DECIMAL.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+}
+
+/** What fixtures are built from at the time of a request. */
+export function fixtureContext(ctx: RequestContext): FixtureContext {
+  return { storageUrl: ctx.state.storage.host(), today: new Date(ctx.state.now()) };
+}
+
+/** The logged-in account (endpoints behind the login only). */
+export function accountOf(ctx: RequestContext): DemoAccount {
+  if (!ctx.account) throw new Error(`${ctx.path} is behind the login but has no account`);
+  return ctx.account;
+}
+
+/** A handler for registered drivers only: newcomers are refused as the server refuses them. */
+export function forDrivers(handle: (ctx: RequestContext) => Reply): (ctx: RequestContext) => Reply {
+  return (ctx) => (accountOf(ctx).kind === 'driver' ? handle(ctx) : refused(NOT_A_DRIVER));
+}
+
+/**
+ * Data of a domain that requests may change (a submitted leave, a collected question), built on
+ * first use for the scenario in force: loading a scenario or resetting starts it afresh.
+ */
+export function perScenario<T>(build: (ctx: FixtureContext, scenario: Scenario) => T): (ctx: RequestContext) => T {
+  const held = new WeakMap<Scenario, T>();
+  return (ctx) => {
+    const scenario = ctx.state.scenario;
+    let value = held.get(scenario);
+    if (value === undefined) {
+      value = build(fixtureContext(ctx), scenario);
+      held.set(scenario, value);
+    }
+    return value;
+  };
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of the server's clock. */
+export function nowText(ctx: RequestContext): string {
+  const d = new Date(ctx.state.now());
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** One page of a list, in the shape of the paged replies (pages 0 when there is nothing). */
+export function page<T extends Json>(all: T[], current: number, size: number): { records: T[]; total: number; size: number; pages: number; current: number } {
+  return {
+    records: all.slice((current - 1) * size, current * size),
+    total: all.length,
+    size,
+    pages: Math.ceil(all.length / size),
+    current,
+  };
+}
+
+/** The SMS code the dev-api "sends" to every phone. */
+export const DEMO_SMS_CODE = '123456';

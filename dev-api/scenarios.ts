@@ -1,0 +1,92 @@
+import type { JsonObject } from './lib/json';
+import { rawNumber } from './lib/json';
+import { clientNotice } from './fixtures/common';
+import type { FixtureContext } from './fixtures/context';
+import { demoDriver } from './fixtures/demoDriver';
+import { driverSummary } from './fixtures/account';
+import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
+import { activeRoute } from './fixtures/route';
+
+/** One account that can log in, with what the server holds for it. */
+export interface DemoAccount {
+  telephone: string;
+  /** A registered driver, or a newcomer whose registration is in progress. */
+  kind: 'driver' | 'newcomer';
+  /** `DriverSummaryInfo` of a driver. */
+  summary: JsonObject | null;
+  /** The driver's active routes (`RouteModel`); empty when the driver has none. */
+  routes: JsonObject[];
+  /** The newcomer's registration record (`PrepareDriver`). */
+  driverRegister: JsonObject | null;
+}
+
+/** The state of the server that a test or a demo starts from. */
+export interface Scenario {
+  name: string;
+  description: string;
+  accounts: DemoAccount[];
+  /** The announcement "/driver/client_notice" offers, or none. */
+  clientNotice: JsonObject | null;
+}
+
+export interface ScenarioDefinition {
+  name: string;
+  description: string;
+  build(ctx: FixtureContext): Scenario;
+}
+
+export const DEFAULT_SCENARIO = 'driver-idle';
+
+/** An id beyond 2^53: `JSON.parse` would round it to another order's id. */
+export const HUGE_ID = '9007199254740993';
+
+function driver(ctx: FixtureContext, routes: JsonObject[]): DemoAccount {
+  return {
+    telephone: demoDriver.telephone,
+    kind: 'driver',
+    summary: driverSummary(routes.length > 0 ? 'active' : 'idle', ctx),
+    routes,
+    driverRegister: null,
+  };
+}
+
+function newcomer(driverRegister: JsonObject): DemoAccount {
+  return { telephone: demoDriver.telephone, kind: 'newcomer', summary: null, routes: [], driverRegister };
+}
+
+function scenario(
+  name: string,
+  description: string,
+  accounts: (ctx: FixtureContext) => DemoAccount[],
+  notice = false,
+): ScenarioDefinition {
+  return {
+    name,
+    description,
+    build: (ctx) => ({
+      name,
+      description,
+      accounts: accounts(ctx),
+      clientNotice: notice ? clientNotice() : null,
+    }),
+  };
+}
+
+export const scenarios: ScenarioDefinition[] = [
+  scenario('newcomer', '刚注册手机号、从未登录过的新司机：登录后从招募协议开始', () => [
+    newcomer(freshRegistration()),
+  ]),
+  scenario('driver-idle', '已注册司机，当前没有行程', (ctx) => [driver(ctx, [])]),
+  scenario('driver-active', '已注册司机，今天有一趟武汉—宜昌的行程（三个订单，未出发）', (ctx) => [
+    driver(ctx, [activeRoute(ctx)]),
+  ]),
+  ...auditStates.map((state) =>
+    scenario(`registering-${state}`, `注册中的新司机，注册资料审核状态 ${state}`, (ctx) => [
+      newcomer(registrationAt(state, ctx)),
+    ]),
+  ),
+  scenario('huge-id', '同 driver-active，但第一个订单的 id 超出 2^53（应用必须拒绝读取）', (ctx) => [
+    driver(ctx, [activeRoute(ctx, rawNumber(HUGE_ID))]),
+  ]),
+  scenario('client-notice', '同 driver-idle，另有一条客户端公告', (ctx) => [driver(ctx, [])], true),
+];

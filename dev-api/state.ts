@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FixtureContext } from './fixtures/context';
+import { demoAssets } from './fixtures/assets';
+import { FaultTable } from './lib/faults';
+import { Journal } from './lib/journal';
+import { cloneJson } from './lib/json';
+import { ObjectStorage } from './lib/objectStorage';
+import type { CredentialDecrypter } from './lib/rsa';
+import { TokenStore } from './lib/tokens';
+import { DEFAULT_SCENARIO, type DemoAccount, type Scenario, type ScenarioDefinition } from './scenarios';
+import type { DevApiSettings } from './settings';
+
+export const SESSION_COOKIE = 'DEVAPI_SESSION';
+
+/** Everything the dev-api holds between requests; `reset` brings it back to the default scenario. */
+export class DevState {
+  readonly journal = new Journal();
+  readonly faults = new FaultTable();
+  readonly tokens: TokenStore;
+  readonly storage: ObjectStorage;
+  scenario!: Scenario;
+  private cookies = new Set<string>();
+
+  constructor(
+    readonly settings: DevApiSettings,
+    readonly decrypter: CredentialDecrypter,
+    readonly definitions: ReadonlyMap<string, ScenarioDefinition>,
+    private readonly fixtureContext: () => FixtureContext,
+    readonly now: () => number,
+  ) {
+    this.tokens = new TokenStore(now);
+    this.storage = new ObjectStorage(() => this.fixtureContext().storageUrl, now);
+  }
+
+  /** The default scenario, with no sessions, faults, journal entries or uploaded files. */
+  reset(): void {
+    this.journal.clear();
+    this.faults.clear();
+    this.loadScenario(DEFAULT_SCENARIO);
+  }
+
+  /** Replaces the server's data by a scenario's; sessions and uploads end with the old data. */
+  loadScenario(name: string): Scenario {
+    const definition = this.definitions.get(name);
+    if (!definition) throw new Error(`unknown scenario "${name}"`);
+    this.scenario = cloneJson(definition.build(this.fixtureContext()));
+    this.tokens.clear();
+    this.cookies.clear();
+    this.storage.clear();
+    for (const asset of demoAssets()) this.storage.put(asset.key, asset.type, asset.data);
+    return this.scenario;
+  }
+
+  account(telephone: string): DemoAccount | undefined {
+    return this.scenario.accounts.find((a) => a.telephone === telephone);
+  }
+
+  newSessionCookie(): string {
+    const value = randomBytes(12).toString('base64url');
+    this.cookies.add(value);
+    return value;
+  }
+
+  /** Whether a Cookie header carries a session cookie that login set. */
+  hasSessionCookie(cookieHeader: string | undefined): boolean {
+    if (!cookieHeader) return false;
+    return cookieHeader.split(';').some((c) => {
+      const [name, value] = c.trim().split('=');
+      return name === SESSION_COOKIE && value !== undefined && this.cookies.has(value);
+    });
+  }
+}
