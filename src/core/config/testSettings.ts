@@ -1,0 +1,20 @@
+import type { SettingsSource } from './settings';
+
+/**
+ * Build settings for unit tests, which run without the .env files:
+ * `Config.setEnv(Env.PROD, testSettings({ VITE_IS_DEV: 'true' }))`.
+ * The key is the development public key (dev-api/keys/).
+ */
+export function testSettings(overrides: Record<string, string | undefined> = {}): SettingsSource {
+  return {
+    VITE_BASE_URL: 'https://api.test/',
+    VITE_APP_STORE_ID: '1234567890',
+    VITE_RSA_PUBLIC_KEY:
+      'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDDD491YaalWM2I3Qz2bGr38bZOEiUgtM3GNNLU+RZyEbuPoVlcqnIrwvFQHQr0I5jvnrF3HjH83HEqEOU/P6pssGahI8N56Q6/kwBEDGDxKP3q7/SuIEO1Zn1/uJlL3JBq0nBjG4PnvexjuVSeduRYG0nZqLd5AIuNqjXouCvP7QIDAQAB',
+    VITE_COMPANY_NAME: '测试出行科技有限公司',
+    VITE_ACCESS_TOKEN_HEADER: 'authToken',
+    VITE_REFRESH_TOKEN_HEADER: 'refreshToken',
+    VITE_IS_DEV: 'false',
+    ...overrides,
+  };
+}

@@ -1,0 +1,16 @@
+/**
+ * Failures and their reporting: the two failure types every call rejects with
+ * (`ServerMessageError`, `TransportError`), `errorText` (the text a driver sees for any
+ * failure), `redact` (credentials out of every logged text) and `reportErrorAndLog`, which
+ * prints a report and hands it to the sink start-up wires (`setErrorReportSink`).
+ */
+export {
+  ServerMessageError,
+  TransportError,
+  type TransportErrorKind,
+  type TransportReply,
+  type TransportRequest,
+} from './errors';
+export { errorText, TEXT_CONNECT_TIMEOUT } from './errorText';
+export { redact, REDACTED } from './redact';
+export { genError, reportErrorAndLog, setErrorReportSink, type ErrorReportSink } from './report';

@@ -1,0 +1,346 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Config } from '@/core/config';
+import {
+  reportErrorAndLog,
+  TEXT_CONNECT_TIMEOUT,
+  TransportError,
+  type TransportErrorKind,
+  type TransportRequest,
+} from '@/core/errors';
+import { ProfileUtil } from '@/core/preferences';
+import { throttle } from '@/core/util';
+
+import { fullPath, hostOf, pathOf } from './address';
+import { CookieStore, cookieRequest, cookieResponse } from './cookies';
+import { createDevLog } from './devLog';
+import { metaOf, requestOptions } from './options';
+import { serializeQuery } from './query';
+import { dropTokens, holdTokens, tokenState } from './tokens';
+import { currentLogoutHandler, showText } from './upcalls';
+
+/** A connection may take 15 s to answer and the reply 15 s more. */
+export const CONNECT_TIMEOUT_MS = 15000;
+export const RECEIVE_TIMEOUT_MS = 15000;
+
+/** The 10-second position upload: its time-outs are expected and shown to nobody. */
+const LOCATION_UPLOAD_PATH = '/driver/route/upload/location';
+/**
+ * Requests whose 401/403 never log out: the login check (start-up decides the first page by
+ * itself), and the logout and error reports, which run while a login is ending.
+ */
+const NEVER_LOG_OUT = new Set(['/driver/is_login', '/driver/logout', '/driver/collect/err_msg']);
+
+interface Interceptor {
+  request?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  response?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  /** Returns a reply to recover; otherwise throws. */
+  error?(error: unknown): Promise<AxiosResponse>;
+}
+
+let instance: AxiosInstance | undefined;
+let apiHost: string | null = null;
+let headerNames = { access: 'authToken', refresh: 'refreshToken' };
+let testAdapter: AxiosAdapter | undefined;
+const cookies = new CookieStore();
+let logoutRunning = false;
+let throttledLogout = throttle(runLogout);
+
+function isApiRequest(config: AxiosRequestConfig): boolean {
+  return apiHost !== null && hostOf(fullPath(config)) === apiHost;
+}
+
+function describe(config: AxiosRequestConfig): TransportRequest {
+  let url: string;
+  try {
+    url = Http.getInstance().getUri(config);
+  } catch {
+    url = fullPath(config);
+  }
+  return { method: (config.method ?? 'get').toUpperCase(), url, path: pathOf(config) };
+}
+
+function asTransportError(error: AxiosError, config: AxiosRequestConfig): TransportError {
+  const reply = error.response ? { status: error.response.status, data: error.response.data } : null;
+  let kind: TransportErrorKind;
+  if (error.code === 'ERR_CANCELED') kind = 'cancelled';
+  else if (error.code === 'ETIMEDOUT')
+    kind = metaOf(config).replyStarted ? 'receiveTimeout' : 'connectTimeout';
+  else if (error.response) kind = 'status';
+  else kind = 'network';
+  return new TransportError(error.message, kind, describe(config), reply);
+}
+
+/** A 401 may be renewed once: not a repeat, not sent before the last clear, not while logging out. */
+function mayRenew(config: AxiosRequestConfig): boolean {
+  const meta = metaOf(config);
+  return (
+    tokenState.refresh !== null && !meta.isRepeat && meta.tokenEpoch === tokenState.epoch && !logoutRunning
+  );
+}
+
+function runLogout(): void {
+  const handler = currentLogoutHandler();
+  if (!handler) {
+    console.warn('The login has ended, but no logout handler is wired.');
+    return;
+  }
+  logoutRunning = true;
+  let result: Promise<void> | void;
+  try {
+    result = handler();
+  } catch (error) {
+    logoutRunning = false;
+    reportErrorAndLog(error);
+    return;
+  }
+  Promise.resolve(result)
+    .catch((error: unknown) => reportErrorAndLog(error))
+    .finally(() => {
+      logoutRunning = false;
+    });
+}
+
+/**
+ * Ends the login through the wired logout, at most once in 500 ms for the whole app. Nothing
+ * happens for the paths that never log out, for a request that carried no access token or was
+ * sent before the tokens were last cleared, and while a logout is running.
+ */
+export function _toLogin(request: AxiosRequestConfig): void {
+  const meta = request._transport ?? {};
+  if (NEVER_LOG_OUT.has(pathOf(request))) return;
+  if (!meta.sentAccessToken || meta.tokenEpoch !== tokenState.epoch || logoutRunning) return;
+  throttledLogout();
+}
+
+/** The connection time-out toast, except for the position upload. */
+export function showTimeoutError(request: AxiosRequestConfig): void {
+  if (pathOf(request) === LOCATION_UPLOAD_PATH) return;
+  try {
+    showText(TEXT_CONNECT_TIMEOUT);
+  } catch (error) {
+    reportErrorAndLog(error);
+  }
+}
+
+const stringHeader = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The same request once more with the refresh token, marked so it is not repeated again. */
+function repeatOf(config: InternalAxiosRequestConfig): AxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.delete(headerNames.access);
+  headers.set(headerNames.refresh, tokenState.refresh);
+  const caller = metaOf(config).callerOnDownloadProgress;
+  return { ...config, headers, onDownloadProgress: caller, _transport: { isRepeat: true } };
+}
+
+const appInterceptor: Interceptor = {
+  request(config) {
+    const meta = metaOf(config);
+    meta.tokenEpoch = tokenState.epoch;
+    meta.sentAccessToken = false;
+    meta.replyStarted = false;
+    // Bytes arriving mean the reply has started: a later time-out is a receive time-out.
+    meta.callerOnDownloadProgress ??= config.onDownloadProgress;
+    const caller = meta.callerOnDownloadProgress;
+    config.onDownloadProgress = (event) => {
+      meta.replyStarted = true;
+      caller?.(event);
+    };
+
+    config.headers.delete(headerNames.access);
+    if (!meta.isRepeat) config.headers.delete(headerNames.refresh);
+    if (!isApiRequest(config)) {
+      config.headers.delete(headerNames.refresh);
+      return config;
+    }
+    if (tokenState.access) {
+      config.headers.set(headerNames.access, tokenState.access);
+      meta.sentAccessToken = true;
+    }
+    if (requestOptions(config).checkRefreshToken && tokenState.refresh) {
+      config.headers.set(headerNames.refresh, tokenState.refresh);
+    }
+    return config;
+  },
+
+  response(response) {
+    const config = response.config;
+    if (isApiRequest(config) && metaOf(config).tokenEpoch === tokenState.epoch) {
+      const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+      Http.setToken(
+        stringHeader(headers.get(headerNames.access)),
+        stringHeader(headers.get(headerNames.refresh)),
+      );
+    }
+    const body: unknown = response.data;
+    if (typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 301) {
+      const message = (body as { message?: unknown }).message;
+      const text = typeof message === 'string' ? message : null;
+      if (!requestOptions(config).autoHandleError) {
+        throw new TransportError(text ?? '', 'business', describe(config), {
+          status: response.status,
+          data: body,
+        });
+      }
+      if (text !== null) showText(text);
+    }
+    return response;
+  },
+
+  async error(error) {
+    if (!axios.isAxiosError(error) || !error.config) throw error;
+    const config = error.config;
+    const failure = asTransportError(error, config);
+    if (failure.kind === 'connectTimeout') showTimeoutError(config);
+    if (!requestOptions(config).autoLogin || !isApiRequest(config)) throw failure;
+
+    if (failure.status === 401) {
+      if (mayRenew(config)) {
+        try {
+          return await Http.getInstance().request(repeatOf(config));
+        } catch {
+          throw failure;
+        }
+      }
+      _toLogin(config);
+      throw failure;
+    }
+    if (failure.status === 403) {
+      _toLogin(config);
+      throw new TransportError('未登录', 'notLoggedIn', failure.request, failure.response);
+    }
+    throw failure;
+  },
+};
+
+function cookieInterceptor(): Interceptor {
+  const host = (c: InternalAxiosRequestConfig) => hostOf(fullPath(c));
+  const save = cookieResponse(cookies, host);
+  return {
+    request: cookieRequest(cookies, host),
+    response(response) {
+      save(response);
+      return response;
+    },
+    error(error) {
+      if (axios.isAxiosError(error) && error.response) save(error.response);
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    },
+  };
+}
+
+function devLogInterceptor(): Interceptor {
+  const log = createDevLog((config) => Http.getInstance().getUri(config));
+  return {
+    request: (config) => log.request(config),
+    response: (response) => log.response(response),
+    error(error) {
+      if (axios.isAxiosError(error)) log.error(error);
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    },
+  };
+}
+
+function build(): AxiosInstance {
+  const config = Config.getConfig();
+  apiHost = hostOf(config.baseUrl);
+  headerNames = { access: config.accessTokenHeader, refresh: config.refreshTokenHeader };
+  const client = axios.create({
+    baseURL: config.baseUrl,
+    // axios has one timer for the whole request: the connection's 15 s and the reply's 15 s.
+    timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+    responseType: 'json',
+    headers: { 'X-Requested-With': 'XMLHttpRequest' },
+    paramsSerializer: { serialize: serializeQuery },
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    ...(testAdapter ? { adapter: testAdapter } : {}),
+  });
+  // Fixed order: the development log, the cookie store, the app's handlers. Axios runs request
+  // interceptors last-registered first, so they are registered in reverse.
+  const chain: Interceptor[] = [
+    ...(config.isDev ? [devLogInterceptor()] : []),
+    cookieInterceptor(),
+    appInterceptor,
+  ];
+  for (const step of [...chain].reverse()) {
+    if (step.request) client.interceptors.request.use(step.request.bind(step));
+  }
+  for (const step of chain) {
+    client.interceptors.response.use(step.response?.bind(step), step.error?.bind(step));
+  }
+  return client;
+}
+
+export const Http = {
+  /** The one client, built on first use from the configuration in force. */
+  getInstance(): AxiosInstance {
+    instance ??= build();
+    return instance;
+  },
+
+  /**
+   * Each token that is present and not blank replaces the held one; when both are present
+   * (blank or not) the held pair is saved to the stored profile, without waiting.
+   */
+  setToken(authToken?: string | null, refreshToken?: string | null): void {
+    if (holdTokens(authToken, refreshToken))
+      void ProfileUtil.setHttpToken(tokenState.access, tokenState.refresh);
+  },
+
+  /** Forgets both tokens, here and in the stored profile; replies to earlier requests bring none back. */
+  clearToken(): void {
+    dropTokens();
+    void ProfileUtil.clearHttpToken();
+  },
+
+  get accessToken(): string | null {
+    return tokenState.access;
+  },
+
+  get refreshToken(): string | null {
+    return tokenState.refresh;
+  },
+
+  /** Tests: send every request through `adapter` (rebuilds the client). */
+  setAdapterForTests(adapter: AxiosAdapter | undefined): void {
+    testAdapter = adapter;
+    instance = undefined;
+  },
+
+  /** Tests: a fresh client, no tokens, no cookies, no logout in progress. */
+  resetForTests(): void {
+    instance = undefined;
+    testAdapter = undefined;
+    tokenState.access = null;
+    tokenState.refresh = null;
+    cookies.clear();
+    logoutRunning = false;
+    throttledLogout = throttle(runLogout);
+  },
+};
+
+/** The client's calls, typed with `unknown` replies; the client itself is built on first use. */
+export interface HttpClient {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  postForm<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+export const httpClient: HttpClient = {
+  request: (config) => Http.getInstance().request(config),
+  get: (url, config) => Http.getInstance().get(url, config),
+  post: (url, data, config) => Http.getInstance().post(url, data, config),
+  postForm: (url, data, config) => Http.getInstance().postForm(url, data, config),
+};

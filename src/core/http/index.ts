@@ -1,0 +1,29 @@
+/**
+ * The HTTP transport: the one axios client (`httpClient`, `Http.getInstance`) with the token
+ * handling, cookie store and option flags (`extra: { autoHandleError, autoLogin,
+ * checkRefreshToken }`), and the four helpers that unwrap the server's reply envelope.
+ * Start-up wires `setToastSink` and `setLogoutHandler`. See README.md.
+ */
+import './options';
+
+export {
+  _toLogin,
+  CONNECT_TIMEOUT_MS,
+  Http,
+  httpClient,
+  RECEIVE_TIMEOUT_MS,
+  showTimeoutError,
+  type HttpClient,
+} from './http';
+export {
+  _isSuccess,
+  handleListResponse,
+  handleNoDataResponse,
+  handleObjResponse,
+  handleValResponse,
+  type ReplyLike,
+} from './envelope';
+export { requestOptions, type RequestOptions } from './options';
+export { serializeQuery } from './query';
+export { setLogoutHandler, setToastSink, showText, type LogoutHandler, type ToastSink } from './upcalls';
+export { ok, scriptedAdapter, type Answer, type SentRequest } from './testAdapter';

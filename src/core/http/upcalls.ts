@@ -1,0 +1,27 @@
+/**
+ * What the transport needs from above it, wired by start-up: the toast that shows a text
+ * (until wired, the console) and the logout (`CommonService.logout`).
+ */
+export type ToastSink = (text: string) => void;
+export type LogoutHandler = () => Promise<void> | void;
+
+let toastSink: ToastSink | null = null;
+let logoutHandler: LogoutHandler | null = null;
+
+export function setToastSink(fn: ToastSink | null): void {
+  toastSink = fn;
+}
+
+export function setLogoutHandler(fn: LogoutHandler | null): void {
+  logoutHandler = fn;
+}
+
+/** Shows a text as a toast (the console until a toast sink is wired). */
+export function showText(text: string): void {
+  if (toastSink) toastSink(text);
+  else console.info(`[toast] ${text}`);
+}
+
+export function currentLogoutHandler(): LogoutHandler | null {
+  return logoutHandler;
+}

@@ -1,0 +1,61 @@
+import { JSEncrypt } from 'jsencrypt';
+
+import { Config, Env, testSettings } from '@/core/config';
+import { RSAUtil, SystemInfoPlugin } from '@/core/util';
+import { installFakeNativeChannel } from '@/platform/nativeChannel';
+import { Platform } from '@/platform/platform';
+
+async function keyPair(): Promise<{ publicBody: string; privatePem: string }> {
+  const pair = await crypto.subtle.generateKey(
+    { name: 'RSA-OAEP', modulusLength: 1024, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-1' },
+    true,
+    ['encrypt', 'decrypt'],
+  );
+  const base64 = (buffer: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
+  const publicBody = base64(await crypto.subtle.exportKey('spki', pair.publicKey));
+  const privateBody = base64(await crypto.subtle.exportKey('pkcs8', pair.privateKey));
+  return { publicBody, privatePem: `-----BEGIN PRIVATE KEY-----\n${privateBody}\n-----END PRIVATE KEY-----` };
+}
+
+describe('RSAUtil.encrpty', () => {
+  beforeEach(() => Config.setEnv(Env.PROD, testSettings()));
+
+  it('encrypts with the configured key so the private half reads it back', async () => {
+    const { publicBody, privatePem } = await keyPair();
+    Config.setEnv(Env.PROD, testSettings({ VITE_RSA_PUBLIC_KEY: publicBody }));
+    const cipher = RSAUtil.encrpty('13800001111');
+    expect(cipher).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    const decryptor = new JSEncrypt();
+    decryptor.setPrivateKey(privatePem);
+    expect(decryptor.decrypt(cipher)).toBe('13800001111');
+  });
+
+  it('throws rather than answering "false" when the text cannot be encrypted', () => {
+    expect(() => RSAUtil.encrpty('x'.repeat(200))).toThrow('RSA encryption failed');
+  });
+});
+
+describe('SystemInfoPlugin.getDeviceId', () => {
+  afterEach(() => Platform.set(undefined));
+
+  it.each([
+    ['android', 'getAndroidId', 'a1b2', 'a1b2'],
+    ['ios', 'getIdfa', 'IDFA-1', 'IDFA-1'],
+    ['android', 'getAndroidId', 42, null],
+  ] as const)('on %s asks %s', async (platform, method, answer, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Platform.set(platform);
+    const channel = installFakeNativeChannel();
+    channel.androidId = answer;
+    channel.idfa = answer;
+    expect(await SystemInfoPlugin.getDeviceId()).toBe(expected);
+    expect(channel.calls).toEqual([method]);
+  });
+
+  it('gives null and reports when the native side fails', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    installFakeNativeChannel().error = new Error('not implemented');
+    expect(await SystemInfoPlugin.getDeviceId()).toBeNull();
+    expect(String(printed.mock.calls[0]?.[0])).toContain('错误日志：');
+  });
+});

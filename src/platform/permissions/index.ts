@@ -1,0 +1,26 @@
+/**
+ * Runtime permissions (location, microphone, phone, contacts): `permissions()` is the
+ * implementation in force; tests put a fake in force with `installFakePermissions`.
+ */
+import { Platform } from '@/platform/platform';
+
+import { capacitorPermissions } from './capacitor';
+import { FakePermissions } from './fake';
+import type { Permissions } from './types';
+import { webPermissions } from './web';
+
+export type { PermissionName, Permissions } from './types';
+export { FakePermissions } from './fake';
+
+let current: Permissions | undefined;
+
+export function permissions(): Permissions {
+  current ??= Platform.isNative ? capacitorPermissions : webPermissions;
+  return current;
+}
+
+export function installFakePermissions(): FakePermissions {
+  const fake = new FakePermissions();
+  current = fake;
+  return fake;
+}
