@@ -1,0 +1,16 @@
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+
+import { cx } from './classNames';
+import type { RootProps } from './common';
+
+export type LoadingPageProps = RootProps;
+
+/** A small spinner in the middle of the page body, while the page's first request runs. */
+export function LoadingPage({ className, ...rest }: LoadingPageProps): ReactNode {
+  return (
+    <div className={cx('yxz-loading-page', className)} role="status" aria-label="加载中" {...rest}>
+      <SpinLoading className="yxz-spinner" />
+    </div>
+  );
+}

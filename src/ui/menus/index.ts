@@ -1,0 +1,8 @@
+/** Menu rows and blocks of the account area. */
+import './menus.css';
+
+export { BolckMenu, BolckMenuItem } from './BolckMenu';
+export type { BolckMenuItemProps, BolckMenuProps } from './BolckMenu';
+export { CusMenuItem } from './CusMenuItem';
+export type { CusMenuItemProps } from './CusMenuItem';
+export { menuIconUrl } from './menuIcons';
