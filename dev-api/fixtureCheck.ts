@@ -1,6 +1,7 @@
 import { latestVersion, initData, clientNotice } from './fixtures/common';
 import type { FixtureContext } from './fixtures/context';
 import { loginResp } from './fixtures/login';
+import { handlerFixtureUses } from './handlers';
 import { prepareInitData } from './fixtures/register';
 import type { Json } from './lib/json';
 import type { ScenarioDefinition } from './scenarios';
@@ -45,6 +46,7 @@ export function fixtureUses(definitions: Iterable<ScenarioDefinition>, ctx: Fixt
     { record: 'Version', where: 'app version (ANDROID)', json: latestVersion('ANDROID', ctx.storageUrl) },
     { record: 'Version', where: 'app version (IOS)', json: latestVersion('IOS', ctx.storageUrl) },
     { record: 'ClientNotice', where: 'client notice', json: clientNotice() },
+    ...handlerFixtureUses(ctx),
   ];
   for (const definition of definitions) {
     const scenario = definition.build(ctx);

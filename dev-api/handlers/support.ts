@@ -12,8 +12,10 @@ export const badParams = (): Reply => refused(MSG_BAD_PARAMS);
 
 export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
-export const isTextOrNull = (v: unknown): v is string | null | undefined => v === undefined || v === null || isText(v);
-export const isIntOrNull = (v: unknown): v is number | null | undefined => v === undefined || v === null || isInt(v);
+export const isTextOrNull = (v: unknown): v is string | null | undefined =>
+  v === undefined || v === null || isText(v);
+export const isIntOrNull = (v: unknown): v is number | null | undefined =>
+  v === undefined || v === null || isInt(v);
 export const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
 
 const DECIMAL = /^-?(0|[1-9]\d*)$/;
@@ -44,7 +46,9 @@ export const isDay = (v: unknown): v is string => isText(v) && DAY.test(v) && !N
 /** The id of a ":id" path segment. */
 export function pathId(ctx: RequestContext): number | undefined {
   const text = ctx.params.id;
-  return text !== undefined && DECIMAL.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+  return text !== undefined && DECIMAL.test(text) && Number.isSafeInteger(Number(text))
+    ? Number(text)
+    : undefined;
 }
 
 /** What fixtures are built from at the time of a request. */
@@ -63,16 +67,48 @@ export function forDrivers(handle: (ctx: RequestContext) => Reply): (ctx: Reques
   return (ctx) => (accountOf(ctx).kind === 'driver' ? handle(ctx) : refused(NOT_A_DRIVER));
 }
 
+/** Demo pictures the replies of these handlers point at, put in the object store when first needed. */
+const demoPictures: [string, string][] = [
+  ['train/demo/sign-crosswind', '注意横风标志'],
+  ['train/demo/video-cover', '培训视频'],
+  ['notice/demo/service-area', '服务区停靠示意'],
+  ['punish/demo/evidence-1', '违规抓拍（一）'],
+  ['punish/demo/evidence-2', '违规抓拍（二）'],
+  ['safety/demo/monitor', '车内监控截图'],
+  ['leave/demo/hospital-note', '医院诊断证明'],
+  ['feedback/demo/toll-receipt', '高速通行费发票'],
+];
+
+function svgCard(caption: string): Buffer {
+  return Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">' +
+      '<rect width="320" height="200" rx="12" fill="#eef3fb"/>' +
+      `<text x="160" y="108" font-size="22" text-anchor="middle" fill="#3a5a8c">${caption}</text></svg>`,
+  );
+}
+
+const picturesPut = new WeakSet<Scenario>();
+
+function putDemoPictures(ctx: RequestContext): void {
+  if (picturesPut.has(ctx.state.scenario)) return;
+  picturesPut.add(ctx.state.scenario);
+  for (const [key, caption] of demoPictures)
+    ctx.state.storage.put(`${key}.svg`, 'image/svg+xml', svgCard(caption));
+}
+
 /**
  * Data of a domain that requests may change (a submitted leave, a collected question), built on
  * first use for the scenario in force: loading a scenario or resetting starts it afresh.
  */
-export function perScenario<T>(build: (ctx: FixtureContext, scenario: Scenario) => T): (ctx: RequestContext) => T {
+export function perScenario<T>(
+  build: (ctx: FixtureContext, scenario: Scenario) => T,
+): (ctx: RequestContext) => T {
   const held = new WeakMap<Scenario, T>();
   return (ctx) => {
     const scenario = ctx.state.scenario;
     let value = held.get(scenario);
     if (value === undefined) {
+      putDemoPictures(ctx);
       value = build(fixtureContext(ctx), scenario);
       held.set(scenario, value);
     }
@@ -88,7 +124,11 @@ export function nowText(ctx: RequestContext): string {
 }
 
 /** One page of a list, in the shape of the paged replies (pages 0 when there is nothing). */
-export function page<T extends Json>(all: T[], current: number, size: number): { records: T[]; total: number; size: number; pages: number; current: number } {
+export function page<T extends Json>(
+  all: T[],
+  current: number,
+  size: number,
+): { records: T[]; total: number; size: number; pages: number; current: number } {
   return {
     records: all.slice((current - 1) * size, current * size),
     total: all.length,

@@ -1,3 +1,4 @@
+import { handlerEndpoints } from '../handlers';
 import { accountEndpoints } from './account';
 import { commonEndpoints } from './common';
 import type { Endpoint } from './endpoint';
@@ -10,6 +11,7 @@ export const endpoints: Endpoint[] = [
   ...routeEndpoints,
   ...registerEndpoints,
   ...accountEndpoints,
+  ...handlerEndpoints,
 ];
 
 export interface Match {

@@ -1,0 +1,137 @@
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import { findQuestion, paperItem, rightOptionIds } from '../fixtures/questions';
+import { coverInfo, exams, findBank } from '../fixtures/train';
+import type { Endpoint } from '../routes/endpoint';
+import { badParams, field, fixtureContext, isText, isTextList, nowText, perScenario } from './support';
+import { practiceOf } from './train';
+
+interface Attempt {
+  bankId: string;
+  ctime: string;
+  /** Chosen option ids per question, null when left unanswered; absent until handed in. */
+  answers: (string[] | null)[] | null;
+}
+
+const examsOf = perScenario(() => ({
+  papers: new Map<string, Attempt>(),
+  history: new Map(exams.map((e) => [e.bankId, { ...e }])),
+}));
+
+const same = (a: string[], b: string[]) => a.length === b.length && a.every((x) => b.includes(x));
+
+export const examEndpoints: Endpoint[] = [
+  {
+    method: 'POST',
+    path: '/driver/exam/list',
+    access: 'login',
+    handle: (ctx) =>
+      ok(
+        [...examsOf(ctx).history.values()].map((e) => ({
+          id: e.bankId,
+          goodNums: e.goodNums,
+          goodRate: e.nums === 0 ? 0 : Math.round((e.goodNums / e.nums) * 100),
+          nums: e.nums,
+          status: e.status,
+          title: e.title,
+        })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/driver/exam/coverinfo',
+    access: 'login',
+    handle: (ctx) => {
+      const bankId = field(ctx.body, 'bankId');
+      const cover = isText(bankId) ? coverInfo(bankId) : null;
+      return cover ? ok(cover) : refused('考试不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/driver/exam/createpapers',
+    access: 'login',
+    handle: (ctx) => {
+      const bankId = field(ctx.body, 'bankId');
+      const bank = isText(bankId) && exams.some((e) => e.bankId === bankId) ? findBank(bankId) : undefined;
+      if (!bank) return refused('考试不存在');
+      const ctime = nowText(ctx);
+      examsOf(ctx).papers.set(bank.bankId, { bankId: bank.bankId, ctime, answers: null });
+      const storage = fixtureContext(ctx).storageUrl;
+      return ok({
+        bankId: bank.bankId,
+        ctime,
+        grade: 0,
+        status: 0,
+        testerId: ctx.account!.telephone,
+        paperItms: bank.questionIds.map((id, i) => paperItem(findQuestion(id)!, storage, i + 1, null, false)),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/driver/exam/submit',
+    access: 'login',
+    handle: (ctx) => {
+      const bankId = field(ctx.body, 'bankId');
+      const card = field(ctx.body, 'answerCard');
+      const ctime = field(ctx.body, 'ctime');
+      const paper = isText(bankId) ? examsOf(ctx).papers.get(bankId) : undefined;
+      if (!paper || !Array.isArray(card) || !isText(ctime)) return badParams();
+      if (ctime !== paper.ctime) return refused('试卷已过期，请重新开始考试');
+      const ids = findBank(paper.bankId)!.questionIds;
+      if (card.length !== ids.length) return badParams();
+      const answers: (string[] | null)[] = [];
+      for (const [i, entry] of card.entries()) {
+        const answer = field(entry, 'answer');
+        if (field(entry, 'itmId') !== ids[i] || !(answer === null || isTextList(answer))) return badParams();
+        answers.push(answer);
+      }
+      paper.answers = answers;
+      const rightNum = answers.filter(
+        (a, i) => a !== null && same(a, rightOptionIds(findQuestion(ids[i])!)),
+      ).length;
+      const score = Math.round((rightNum / ids.length) * 100);
+      const history = examsOf(ctx).history.get(paper.bankId)!;
+      history.nums += 1;
+      if (score >= 80) history.goodNums += 1;
+      history.status = score >= 80 ? 1 : 0;
+      const seconds = Math.max(
+        1,
+        Math.round((ctx.state.now() - Date.parse(paper.ctime.replace(' ', 'T'))) / 1000),
+      );
+      return ok({
+        score,
+        rightNum,
+        wrongNum: ids.length - rightNum,
+        duration: `${Math.floor(seconds / 60)}分${seconds % 60}秒`,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/driver/exam/viewpaper',
+    access: 'login',
+    handle: (ctx) => {
+      const bankId = field(ctx.body, 'bankId');
+      const paper = isText(bankId) ? examsOf(ctx).papers.get(bankId) : undefined;
+      if (!paper?.answers) return refused('暂无已完成的试卷');
+      const answers = paper.answers;
+      const storage = fixtureContext(ctx).storageUrl;
+      const ids = findBank(paper.bankId)!.questionIds;
+      const items: JsonObject[] = ids.map((id, i) =>
+        paperItem(findQuestion(id)!, storage, i + 1, answers[i] ?? null, true),
+      );
+      const grades = ids.map((id, i) => {
+        const a = answers[i] ?? null;
+        if (a === null) return -1;
+        return same(a, rightOptionIds(findQuestion(id)!)) ? 2 : 1;
+      });
+      return ok({
+        paperItems: items,
+        paperAnswercard: grades,
+        colls: practiceOf(ctx).colls.get(paper.bankId) ?? [],
+      });
+    },
+  },
+];
