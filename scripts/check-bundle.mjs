@@ -1,15 +1,25 @@
 // After a production build: nothing that must never ship may be in dist/.
 // - the component gallery (development only) leaves this marker in its chunk;
-// - the development private key of the dev-api.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// - the development private key of the dev-api (looked for by its own key material: the RSA
+//   library carries a PEM header template of its own, so the header proves nothing);
+// - the dev-api's control API.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const dist = resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, process.argv[2] ?? 'dist');
+const privateKeyFile = resolve(root, 'dev-api/keys/dev-rsa-private.pem');
 const forbidden = [
   ['the development component gallery', 'yxz-dev-gallery'],
-  ['a private key', 'PRIVATE KEY'],
   ['the dev-api control API', '/__dev/'],
 ];
+if (existsSync(privateKeyFile)) {
+  const body = readFileSync(privateKeyFile, 'utf8')
+    .split('\n')
+    .filter((line) => line && !line.startsWith('-----'));
+  // Any one line of the key body is enough to give it away.
+  for (const line of body) forbidden.push(['the development private key', line]);
+}
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {

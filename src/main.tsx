@@ -2,4 +2,4 @@ import './app/global.css';
 
 import { bootstrap } from './app/bootstrap';
 
-void bootstrap();
+bootstrap();

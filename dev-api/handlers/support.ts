@@ -139,4 +139,5 @@ export function page<T extends Json>(
 }
 
 /** The SMS code the dev-api "sends" to every phone. */
-export const DEMO_SMS_CODE = '123456';
+// The app's code boxes take four digits.
+export const DEMO_SMS_CODE = '1234';

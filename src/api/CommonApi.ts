@@ -19,7 +19,7 @@ export interface ApmData {
   rsId: string;
   optType: string;
   rsType: string;
-  fromId?: string;
+  fromId?: string | null;
   agent: string;
   userIdentity: string;
   curVersn: string;

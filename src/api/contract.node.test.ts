@@ -61,7 +61,7 @@ const ORDER2 = 9120047;
 const TODAY = dateText(0);
 const TOMORROW = dateText(1);
 const DEMO_PHONE = '17000000001';
-const SMS_CODE = '123456';
+const SMS_CODE = '1234';
 const BASE64_QUERY = '[A-Za-z0-9%+]+';
 
 function dateText(offset: number): string {

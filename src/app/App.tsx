@@ -1,7 +1,96 @@
-export function App() {
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { reportErrorAndLog } from '@/core/errors';
+import { locator } from '@/core/locator';
+import { NavigatorHost } from '@/core/navigator';
+import type { RouteName } from '@/core/routes';
+import { NavigationService } from '@/services';
+import { OverlayHost } from '@/ui/overlay';
+
+import './theme.css';
+
+import { AppInit, type InitPage } from './AppInit';
+import { firstPageOf, type FirstPage } from './firstPage';
+import { prepareNavigator } from './navigatorSetup';
+import { reportOnce } from './reportOnce';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { onGenerateRoute } from './routes';
+
+export interface AppProps {
+  /** The first page chosen by start-up. */
+  initPage: InitPage;
+}
+
+interface FirstPageState {
+  first: FirstPage;
+  onAgree: () => Promise<void>;
+}
+
+const FirstPageContext = createContext<FirstPageState | undefined>(undefined);
+
+/** First page 0: not in the route table, since it is handed `onAgree`. */
+const LawAndPrivacyPage = lazy(() => import('@/pages/common/LawAndPrivacyPage'));
+
+function RoutedPage({ route }: { route: RouteName }): ReactNode {
+  const resolved = useMemo(() => onGenerateRoute({ name: route, args: undefined }), [route]);
+  if (!resolved) throw new Error(`The route table has no first page "${route}"`);
+  return resolved.render();
+}
+
+/**
+ * The initial route's content: the page for the first-page number. The marker appears with
+ * the page itself, once its code has loaded.
+ */
+function FirstPageView(): ReactNode {
+  const state = useContext(FirstPageContext);
+  if (!state) throw new Error('The first page is rendered outside App');
+  const { first, onAgree } = state;
   return (
-    <div className="yxz-app" data-testid="app-root" data-first-page="placeholder">
-      驿行舟司机
-    </div>
+    <Suspense fallback={null}>
+      <div className="yxz-first-page" data-first-page={first.pageName}>
+        {first.route === undefined ? (
+          <LawAndPrivacyPage onAgree={onAgree} />
+        ) : (
+          <RoutedPage route={first.route} />
+        )}
+      </div>
+    </Suspense>
+  );
+}
+
+const renderFirstPage = () => <FirstPageView />;
+const onRouteError = (error: unknown) => reportOnce(error);
+
+/**
+ * The app's root view: the one navigator with the first page as its initial route "/", the
+ * overlay above the pages, and the dark theme. Its first page changes only through `onAgree`.
+ */
+export function App({ initPage }: AppProps): ReactNode {
+  const navigation = locator.get(NavigationService);
+  const [first, setFirst] = useState(() => firstPageOf(initPage));
+  useState(() => prepareNavigator(navigation, renderFirstPage));
+
+  /** The consent page calls this once the consent is stored: the first page is chosen again. */
+  const onAgree = useCallback(async () => {
+    try {
+      const page = await AppInit.getCurrentPage();
+      setFirst(firstPageOf(page));
+    } catch (error) {
+      reportErrorAndLog(error);
+    }
+  }, []);
+
+  const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
+
+  return (
+    <FirstPageContext.Provider value={state}>
+      <div className="yxz-app yxz-theme-dark" data-testid="app-root">
+        <RootErrorBoundary>
+          <NavigatorHost navigator={navigation.navigator} onRouteError={onRouteError} />
+          <OverlayHost navigator={navigation.navigator} />
+        </RootErrorBoundary>
+      </div>
+    </FirstPageContext.Provider>
   );
 }

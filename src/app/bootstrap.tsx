@@ -1,28 +1,54 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
+import { Config } from '@/core/config';
+import { APP_LOCALE, S } from '@/core/l10n';
+import { setupLocator } from '@/services';
 
-import { App } from './App';
+import { createAppRoot, showRoot } from './appRoot';
+import { installDevHooks } from './dev/devHooks';
+import { installErrorHooks, reactRootErrorOptions } from './errorHooks';
+import { reportOnce } from './reportOnce';
+import { startApp } from './startApp';
+import { ensureToolkitBinding } from './toolkitBinding';
+import { wireAppServices } from './wiring';
+import { readWxSettings, setWxSettings } from './wxSettings';
 
-// antd-mobile 5 renders its imperative overlays with the legacy API; React 19 needs this bridge.
-unstableSetRender((node, container) => {
-  const el = container as HTMLElement & { _reactRoot?: Root };
-  el._reactRoot ??= createRoot(el);
-  const root = el._reactRoot;
-  root.render(node);
-  return () =>
-    new Promise<void>((resolve) => {
-      setTimeout(() => {
-        root.unmount();
-        delete el._reactRoot;
-        resolve();
-      }, 0);
-    });
-});
+const devFeatures = import.meta.env.VITE_DEV_FEATURES === 'true';
 
-export function bootstrap(): Promise<void> {
+/** What must never ship: a production build with the development features on does not start. */
+function refuseDevFeaturesInProduction(): void {
+  if (import.meta.env.MODE === 'production' && devFeatures) {
+    throw new Error('VITE_DEV_FEATURES must not be on in a production build');
+  }
+}
+
+/**
+ * The start of the app: the error hooks first, then the services, the checked configuration
+ * and start-up itself, which runs on without being waited for.
+ */
+export function bootstrap(): void {
+  refuseDevFeaturesInProduction();
+  installErrorHooks();
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(<App />);
-  return Promise.resolve();
+  createAppRoot(container, reactRootErrorOptions);
+  ensureToolkitBinding();
+  S.load(APP_LOCALE);
+  wireAppServices();
+  setupLocator();
+  try {
+    Config.setEnv();
+    setWxSettings(readWxSettings(import.meta.env));
+  } catch (error) {
+    // A build without valid settings cannot reach any server: say so instead of a blank page.
+    reportOnce(error);
+    showRoot(<p role="alert">应用配置有误，无法启动</p>);
+    return;
+  }
+  if (devFeatures) {
+    installDevHooks();
+    if (new URLSearchParams(location.search).has('gallery')) {
+      void import('./dev/GalleryRoot').then((m) => showRoot(m.createGalleryRoot()));
+      return;
+    }
+  }
+  void startApp();
 }

@@ -1,4 +1,4 @@
-import { readSettings, type Settings, type SettingsSource } from './settings';
+import { readSettings, type SdkLinks, type Settings, type SettingsSource } from './settings';
 
 /** The configuration of the app; every value is a build setting. */
 export interface ConfigInterface {
@@ -13,6 +13,11 @@ export interface ConfigInterface {
   /** Request and reply header names of the access and refresh tokens. */
   readonly accessTokenHeader: string;
   readonly refreshTokenHeader: string;
+  /** The branch's name, shown in place of `companyName` on the privacy policy on MIUI phones. */
+  readonly branchCompanyName: string;
+  readonly serviceHotline: string;
+  readonly serviceEmail: string;
+  readonly sdkLinks: Readonly<SdkLinks>;
 }
 
 export const Env = { PROD: 'PROD', DEV: 'DEV' } as const;
@@ -27,6 +32,10 @@ export class ConfigProd implements ConfigInterface {
   readonly companyName: string;
   readonly accessTokenHeader: string;
   readonly refreshTokenHeader: string;
+  readonly branchCompanyName: string;
+  readonly serviceHotline: string;
+  readonly serviceEmail: string;
+  readonly sdkLinks: Readonly<SdkLinks>;
 
   constructor(settings: Settings) {
     this.baseUrl = settings.baseUrl;
@@ -36,6 +45,10 @@ export class ConfigProd implements ConfigInterface {
     this.companyName = settings.companyName;
     this.accessTokenHeader = settings.accessTokenHeader;
     this.refreshTokenHeader = settings.refreshTokenHeader;
+    this.branchCompanyName = settings.branchCompanyName;
+    this.serviceHotline = settings.serviceHotline;
+    this.serviceEmail = settings.serviceEmail;
+    this.sdkLinks = settings.sdkLinks;
   }
 }
 

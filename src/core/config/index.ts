@@ -3,5 +3,5 @@
  * once at start-up and puts a configuration in force; `Config.getConfig()` reads it.
  */
 export { Config, ConfigDev, ConfigProd, Env, type ConfigInterface } from './config';
-export { readSettings, SettingsError, type Settings, type SettingsSource } from './settings';
+export { readSettings, SettingsError, type SdkLinks, type Settings, type SettingsSource } from './settings';
 export { testSettings } from './testSettings';

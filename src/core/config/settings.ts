@@ -18,6 +18,9 @@ function pemBody(text: string): string {
 const text = (what: string) =>
   v.pipe(v.string(`missing (${what})`), v.trim(), v.nonEmpty(`missing (${what})`));
 
+const webPage = (what: string) =>
+  v.pipe(text(what), v.url('must be an absolute address'), v.regex(/^https?:\/\//, 'must be an http or https address'));
+
 /** The build settings and the form each must have. */
 const SettingsSchema = v.object({
   VITE_BASE_URL: v.pipe(
@@ -42,6 +45,21 @@ const SettingsSchema = v.object({
     v.regex(/^[A-Za-z0-9_-]+$/, 'must be a header name'),
   ),
   VITE_IS_DEV: v.optional(v.picklist(['true', 'false'], 'must be "true" or "false"'), 'false'),
+  VITE_BRANCH_COMPANY_NAME: text("the branch company's name"),
+  VITE_SERVICE_HOTLINE: v.pipe(
+    text('the customer-service hotline'),
+    v.regex(/^\d[\d-]{4,18}\d$/, 'must be a phone number (digits and "-")'),
+  ),
+  VITE_SERVICE_EMAIL: v.pipe(text('the service e-mail address'), v.email('must be an e-mail address')),
+  VITE_SDK_LINK_AMAP: webPage("the map SDK vendor's privacy page"),
+  VITE_SDK_LINK_TENCENT_PUSH: webPage("the Tencent push SDK's privacy page"),
+  VITE_SDK_LINK_XIAOMI_PUSH: webPage("the Xiaomi push SDK's privacy page"),
+  VITE_SDK_LINK_HUAWEI_PUSH: webPage("the Huawei push SDK's privacy page"),
+  VITE_SDK_LINK_MEIZU_PUSH: webPage("the Meizu push SDK's privacy page"),
+  VITE_SDK_LINK_VIVO_PUSH: webPage("the vivo push SDK's privacy page"),
+  VITE_SDK_LINK_OPPO_PUSH: webPage("the OPPO push SDK's privacy page"),
+  VITE_SDK_LINK_ALIPAY: webPage("the payment SDK's privacy page"),
+  VITE_SDK_LINK_UMENG: webPage("the analytics SDK's privacy page"),
 });
 
 export interface Settings {
@@ -53,6 +71,24 @@ export interface Settings {
   accessTokenHeader: string;
   refreshTokenHeader: string;
   isDev: boolean;
+  /** Shown in place of `companyName` on the privacy policy page on MIUI phones. */
+  branchCompanyName: string;
+  serviceHotline: string;
+  serviceEmail: string;
+  /** The vendor pages of the SDK list on the privacy pages. */
+  sdkLinks: SdkLinks;
+}
+
+export interface SdkLinks {
+  amap: string;
+  tencentPush: string;
+  xiaomiPush: string;
+  huaweiPush: string;
+  meizuPush: string;
+  vivoPush: string;
+  oppoPush: string;
+  alipay: string;
+  umeng: string;
 }
 
 /** Every missing or malformed setting, in one error. */
@@ -78,5 +114,19 @@ export function readSettings(source: SettingsSource): Settings {
     accessTokenHeader: s.VITE_ACCESS_TOKEN_HEADER,
     refreshTokenHeader: s.VITE_REFRESH_TOKEN_HEADER,
     isDev: s.VITE_IS_DEV === 'true',
+    branchCompanyName: s.VITE_BRANCH_COMPANY_NAME,
+    serviceHotline: s.VITE_SERVICE_HOTLINE,
+    serviceEmail: s.VITE_SERVICE_EMAIL,
+    sdkLinks: {
+      amap: s.VITE_SDK_LINK_AMAP,
+      tencentPush: s.VITE_SDK_LINK_TENCENT_PUSH,
+      xiaomiPush: s.VITE_SDK_LINK_XIAOMI_PUSH,
+      huaweiPush: s.VITE_SDK_LINK_HUAWEI_PUSH,
+      meizuPush: s.VITE_SDK_LINK_MEIZU_PUSH,
+      vivoPush: s.VITE_SDK_LINK_VIVO_PUSH,
+      oppoPush: s.VITE_SDK_LINK_OPPO_PUSH,
+      alipay: s.VITE_SDK_LINK_ALIPAY,
+      umeng: s.VITE_SDK_LINK_UMENG,
+    },
   };
 }

@@ -15,6 +15,18 @@ export function testSettings(overrides: Record<string, string | undefined> = {})
     VITE_ACCESS_TOKEN_HEADER: 'authToken',
     VITE_REFRESH_TOKEN_HEADER: 'refreshToken',
     VITE_IS_DEV: 'false',
+    VITE_BRANCH_COMPANY_NAME: '测试出行科技有限公司分公司',
+    VITE_SERVICE_HOTLINE: '400-000-0000',
+    VITE_SERVICE_EMAIL: 'service@example.com',
+    VITE_SDK_LINK_AMAP: 'https://amap.example/privacy',
+    VITE_SDK_LINK_TENCENT_PUSH: 'https://tencent-push.example/privacy',
+    VITE_SDK_LINK_XIAOMI_PUSH: 'https://xiaomi-push.example/privacy',
+    VITE_SDK_LINK_HUAWEI_PUSH: 'https://huawei.example/terms',
+    VITE_SDK_LINK_MEIZU_PUSH: 'https://meizu.example/legal',
+    VITE_SDK_LINK_VIVO_PUSH: 'https://vivo.example/privacy',
+    VITE_SDK_LINK_OPPO_PUSH: 'https://oppo-push.example/privacy',
+    VITE_SDK_LINK_ALIPAY: 'https://alipay.example/privacy',
+    VITE_SDK_LINK_UMENG: 'https://umeng.example/policy',
     ...overrides,
   };
 }

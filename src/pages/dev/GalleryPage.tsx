@@ -4,9 +4,11 @@ import { AppBarTitle, NoShadowSingleChildScrollView } from '@/ui/elements';
 
 import { ElementsSection } from './gallery/ElementsSection';
 import { ListSection } from './gallery/ListSection';
+import MediaSection from './gallery/MediaSection';
 import { MenusSection } from './gallery/MenusSection';
 import OverlaySection from './gallery/OverlaySection';
 import { PickersSection } from './gallery/PickersSection';
+import { PopupSection } from './gallery/PopupSection';
 
 import './GalleryPage.css';
 
@@ -28,6 +30,8 @@ export default function GalleryPage(): ReactNode {
         <h2 className="yxz-gallery-section-title">浮层与对话框</h2>
         <OverlaySection />
       </section>
+      <MediaSection />
+      <PopupSection />
     </NoShadowSingleChildScrollView>
   );
 }

@@ -1,0 +1,250 @@
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { CredentialDecrypter } from '../dev-api/lib/rsa';
+import { DEMO_SMS_CODE } from '../dev-api/handlers/support';
+import { expect, test } from './support/test';
+
+const DEMO_PHONE = '17000000001';
+const DEMO_PASSWORD = 'Demo1234';
+
+/** The development private key decrypts what the app sent, as the dev-api does. */
+const decrypter = CredentialDecrypter.fromFile(
+  resolve(import.meta.dirname, '../dev-api/keys/dev-rsa-private.pem'),
+);
+
+/** A driver who agreed to the privacy terms and holds no login: start-up shows the login page. */
+function consentedProfile(): Record<string, string> {
+  return {
+    profile: JSON.stringify({
+      lastLogin: null,
+      authToken: null,
+      refreshToken: null,
+      clientId: null,
+      appVersion: null,
+      agreePrivacy: true,
+    }),
+  };
+}
+
+async function openLogin(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByLabel('请输入手机号').fill(phone);
+  await page.getByLabel('请输入密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+const placeholderName = (page: Page) => page.getByTestId('placeholder-name');
+
+/** The navigator hook of development builds (src/app/dev/devHooks.ts). */
+async function pushNamed(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    (window as unknown as { __yxzNav: { pushNamed(name: string): void } }).__yxzNav.pushNamed(route);
+  }, name);
+}
+
+test.describe('login', () => {
+  test.beforeEach(async ({ seedPreferences }) => {
+    await seedPreferences(consentedProfile());
+  });
+
+  test('a registered driver logs in with phone and password and lands on the home page with the summary loaded', async ({
+    page,
+    devApi,
+  }) => {
+    await openLogin(page);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await expect(placeholderName(page)).toHaveText('HomePage');
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    const paths = (await devApi.journal()).map((e) => e.path);
+    const login = paths.indexOf('/driver/login/new');
+    expect(login).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf('/driver/account/summary_info/new')).toBeGreaterThan(login);
+  });
+
+  test('sends the install report once per installation', async ({ page, devApi }) => {
+    await openLogin(page);
+    await expect.poll(async () => (await devApi.journal({ path: '/ad_track/install' })).length).toBe(1);
+    // A second opening of the login page in the same installation sends no second report.
+    await page.reload();
+    await openLogin(page);
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await expect(placeholderName(page)).toHaveText('HomePage');
+    const installs = await devApi.journal({ path: '/ad_track/install' });
+    expect(installs).toHaveLength(1);
+    expect(JSON.parse(installs[0]?.body ?? '{}')).toMatchObject({ userType: 1 });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstInstall'))).toBe('false');
+  });
+
+  test('sends the telephone and password encrypted, decrypting to what was typed', async ({
+    page,
+    devApi,
+  }) => {
+    await openLogin(page);
+    await logIn(page, ` ${DEMO_PHONE} `, DEMO_PASSWORD);
+    await expect(placeholderName(page)).toHaveText('HomePage');
+
+    const [login] = await devApi.journal({ path: '/driver/login/new' });
+    expect(login?.body).not.toContain(DEMO_PHONE);
+    expect(login?.body).not.toContain(DEMO_PASSWORD);
+    const body = JSON.parse(login?.body ?? '{}') as { telephone: string; password: string };
+    expect(Object.keys(body)).toEqual(['telephone', 'password']);
+    expect(decrypter.decrypt(body.telephone)).toBe(DEMO_PHONE);
+    expect(decrypter.decrypt(body.password)).toBe(DEMO_PASSWORD);
+  });
+
+  test('a wrong password shows the server message and keeps what was typed', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, DEMO_PHONE, 'wrong-password');
+    await expect(page.getByText('账号或密码错误')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByLabel('请输入手机号')).toHaveValue(DEMO_PHONE);
+    await expect(page.getByLabel('请输入密码')).toHaveValue('wrong-password');
+  });
+
+  test('an invalid phone number is refused before anything is sent', async ({ page, devApi }) => {
+    await openLogin(page);
+    await logIn(page, '2700000001', DEMO_PASSWORD);
+    await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
+    expect(await devApi.journal({ path: '/driver/login/new' })).toEqual([]);
+  });
+
+  for (const [scenario, expected] of [
+    ['newcomer', 'RegAgreement'],
+    ['registering-0', 'RegStep1'],
+    ['registering-4', 'RegStep5'],
+    ['registering-6', 'RegStep8'],
+  ] as const) {
+    test(`a registering driver (${scenario}) lands on ${expected}`, async ({ page, devApi }) => {
+      await devApi.scenario(scenario);
+      await openLogin(page);
+      await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+      await expect(placeholderName(page)).toHaveText(expected);
+      expect(await devApi.journal({ path: '/driver/account/summary_info/new' })).toEqual([]);
+    });
+  }
+});
+
+test.describe('forgotten password', () => {
+  test.beforeEach(async ({ seedPreferences }) => {
+    await seedPreferences(consentedProfile());
+  });
+
+  async function enterCode(page: Page): Promise<void> {
+    await expect(page.getByTestId('forget-pwd2-page')).toBeVisible();
+    await page.getByLabel('验证码').pressSequentially(DEMO_SMS_CODE);
+  }
+
+  /** The argument map the password page received, as its placeholder shows it. */
+  async function passwordPageArgs(page: Page): Promise<Record<string, unknown>> {
+    await expect(placeholderName(page)).toHaveText('SetPasswordPage');
+    const text = await page.getByTestId('placeholder-args').textContent();
+    const props = JSON.parse(text ?? '{}') as { type: number; args: Record<string, unknown> };
+    expect(props.type).toBe(2);
+    return props.args;
+  }
+
+  test('user type 1: the SMS is sent from page 0 and the code leads to the password page', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.scenario('newcomer');
+    await openLogin(page);
+    await page.getByRole('button', { name: '忘记密码？' }).click();
+    await page.getByLabel('请输入账户手机号').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByText('验证码已发送到您的手机，请注意查收')).toBeVisible();
+    await enterCode(page);
+
+    const args = await passwordPageArgs(page);
+    expect(Object.keys(args).sort()).toEqual(['telephone', 'type', 'verCode']);
+    expect(decrypter.decrypt(args.telephone)).toBe(DEMO_PHONE);
+    expect(decrypter.decrypt(args.verCode)).toBe(DEMO_SMS_CODE);
+    const paths = (await devApi.journal()).map((e) => e.path).filter((p) => p !== '/driver/collect/err_msg');
+    expect(paths.filter((p) => /vercode|user_type/.test(p))).toEqual([
+      '/driver/get/user_type',
+      '/common/vercode',
+      '/driver/check/vercode',
+    ]);
+  });
+
+  test('user type 2: the identity-card tail comes first, then the code', async ({ page, devApi }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: '忘记密码？' }).click();
+    await page.getByLabel('请输入账户手机号').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByTestId('forget-pwd1-page')).toBeVisible();
+    expect(await devApi.journal({ path: '/common/vercode' })).toEqual([]);
+
+    await page.getByLabel('请输入注册账户身份证后4位').fill('2736');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await enterCode(page);
+
+    const args = await passwordPageArgs(page);
+    expect(Object.keys(args).sort()).toEqual(['idLast4No', 'telephone', 'type', 'verCode']);
+    expect(decrypter.decrypt(args.idLast4No)).toBe('2736');
+    const [check] = await devApi.journal({ path: '/driver/check/vercode' });
+    expect(Object.keys(JSON.parse(check?.body ?? '{}') as object)).toEqual([
+      'telephone',
+      'idLast4No',
+      'verCode',
+    ]);
+  });
+});
+
+test.describe('permission grant', () => {
+  test.beforeEach(async ({ seedPreferences }) => {
+    await seedPreferences(consentedProfile());
+  });
+
+  for (const [platform, accept] of [
+    ['', '同意并开启以上权限'],
+    ['?platform=ios', '同意并继续'],
+  ] as const) {
+    test(`${platform || 'web'}: "${accept}" leads home when the browser grants the permissions`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['geolocation', 'microphone']);
+      await openLogin(page, platform);
+      await pushNamed(page, '/permission/grant');
+      await page.getByRole('button', { name: accept }).click();
+      await expect(placeholderName(page)).toHaveText('HomePage');
+    });
+
+    test(`${platform || 'web'}: "${accept}" leads home when the permission request fails`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'permissions', {
+          value: { query: () => Promise.reject(new Error('permission query refused')) },
+        });
+      });
+      await openLogin(page, platform);
+      await pushNamed(page, '/permission/grant');
+      await page.getByRole('button', { name: accept }).click();
+      await expect(placeholderName(page)).toHaveText('HomePage');
+    });
+
+    test(`${platform || 'web'}: "不同意" leads home`, async ({ page }) => {
+      await openLogin(page, platform);
+      await pushNamed(page, '/permission/grant');
+      await page.getByRole('button', { name: '不同意' }).click();
+      await expect(placeholderName(page)).toHaveText('HomePage');
+    });
+  }
+
+  test('on iOS the page says the app works without the permissions', async ({ page }) => {
+    await openLogin(page, '?platform=ios');
+    await pushNamed(page, '/permission/grant');
+    await expect(
+      page.getByText('为了更好的使用体验，建议您提前授权相关权限。您不同意也不影响您使用本APP'),
+    ).toBeVisible();
+  });
+});

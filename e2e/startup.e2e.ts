@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import type { DevApiClient } from '../dev-api/client';
+import { expect, test } from './support/test';
+
+/** The stored login record as the app writes it (tokens live in the secret store). */
+function profile(agreePrivacy: boolean | null): string {
+  return JSON.stringify({
+    lastLogin: null,
+    authToken: null,
+    refreshToken: null,
+    clientId: null,
+    appVersion: null,
+    agreePrivacy,
+  });
+}
+
+/** A driver who agreed earlier and holds a live session of the scenario's account. */
+async function seedLoggedIn(devApi: DevApiClient, seed: (values: Record<string, string>) => Promise<void>) {
+  const tokens = await devApi.issueTokens();
+  await seed({
+    profile: profile(true),
+    'secret.authToken': tokens.authToken,
+    'secret.refreshToken': tokens.refreshToken,
+  });
+}
+
+const firstPage = (page: Page) => page.locator('[data-first-page]');
+
+/** The navigator hook of development builds (see src/app/dev/devHooks.ts). */
+interface NavHook {
+  pushNamed(name: string, args?: unknown): void;
+  routeNames(): (string | null)[];
+}
+interface WithNavHook {
+  __yxzNav: NavHook;
+}
+
+test.describe('start-up', () => {
+  test('a fresh install shows the consent page and sends nothing until the driver agrees', async ({
+    page,
+    devApi,
+  }) => {
+    await page.goto('/');
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LawAndPrivacyPage');
+    await page.waitForLoadState('networkidle');
+    expect(await devApi.journal()).toEqual([]);
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    const paths = (await devApi.journal()).map((e) => `${e.method} ${e.path}`);
+    expect(paths).toContain('POST /driver/is_login');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.profile'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ agreePrivacy: true });
+  });
+
+  test('a driver who agreed but holds no login sees the login page', async ({ page, seedPreferences }) => {
+    await seedPreferences({ profile: profile(true) });
+    await page.goto('/');
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+  });
+
+  for (const mode of ['code500:系统异常', 'http500', 'drop']) {
+    test(`a login check that fails (${mode}) gives the login page, not the error page`, async ({
+      page,
+      devApi,
+      seedPreferences,
+    }) => {
+      await seedLoggedIn(devApi, seedPreferences);
+      await devApi.setFault({ method: 'POST', path: '/driver/is_login', mode });
+      await page.goto('/');
+      await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    });
+  }
+
+  test('a registered driver lands on the home page once the summary has loaded', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedLoggedIn(devApi, seedPreferences);
+    await page.goto('/');
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'HomePage');
+    const paths = (await devApi.journal()).map((e) => e.path);
+    expect(paths.indexOf('/driver/account/summary_info/new')).toBeGreaterThan(
+      paths.indexOf('/driver/is_login'),
+    );
+  });
+
+  test('a failed summary shows the network error page, and its retry reaches the first page', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedLoggedIn(devApi, seedPreferences);
+    await devApi.setFault({
+      method: 'GET',
+      path: '/driver/account/summary_info/new',
+      mode: 'http500',
+      times: 1,
+    });
+    await page.goto('/');
+
+    const retry = page.getByRole('button', { name: '网络连接失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('app-root')).toHaveCount(0);
+    await expect
+      .poll(async () => (await devApi.journal({ path: '/driver/collect/err_msg' })).length)
+      .toBeGreaterThan(0);
+
+    await retry.click();
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'HomePage');
+    await expect(page.getByTestId('net-error-page')).toHaveCount(0);
+  });
+
+  const registering: [string, string][] = [
+    ['newcomer', 'RegAgreement'],
+    ['registering-0', 'RegStep1'],
+    ['registering-1', 'RegResult'],
+    ['registering-2', 'RegAgreement'],
+    ['registering-3', 'RegResult'],
+    ['registering-4', 'RegStep5'],
+    ['registering-5', 'RegResult'],
+    ['registering-6', 'RegStep8'],
+    ['registering-7', 'RegResult'],
+  ];
+  for (const [scenario, expected] of registering) {
+    test(`a registering driver (${scenario}) starts on ${expected}`, async ({
+      page,
+      devApi,
+      seedPreferences,
+    }) => {
+      await devApi.scenario(scenario);
+      await seedLoggedIn(devApi, seedPreferences);
+      await page.goto('/');
+      await expect(firstPage(page)).toHaveAttribute('data-first-page', expected);
+    });
+  }
+
+  test('an unknown route pushed from code leaves the stack as it was and is reported', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedPreferences({ profile: profile(true) });
+    await page.goto('/');
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    const before = await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames());
+
+    await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.pushNamed('/no/such/page'));
+
+    await expect
+      .poll(async () =>
+        (await devApi.journal({ path: '/driver/collect/err_msg' })).some((e) =>
+          e.body.includes('/no/such/page'),
+        ),
+      )
+      .toBe(true);
+    expect(await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames())).toEqual(
+      before,
+    );
+    await expect(firstPage(page)).toBeVisible();
+  });
+});

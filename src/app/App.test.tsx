@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { CommonApi } from '@/api';
+import { Config, Env, testSettings } from '@/core/config';
+import { setErrorReportSink } from '@/core/errors';
+import { Http, ok, scriptedAdapter } from '@/core/http';
+import { locator } from '@/core/locator';
+import { createPageRoute } from '@/core/navigator';
+import { openPreferences } from '@/core/preferences';
+import { emptyPrepareDriver, PrepareInitData } from '@/models';
+import { FakeBackButton, installBackButton } from '@/platform/backButton';
+import { installFakeMapSdk } from '@/platform/mapSdk';
+import { installFakePreferences } from '@/platform/preferences';
+import { installFakeSecretStore } from '@/platform/secretStore';
+import { installFakeWeChatSdk } from '@/platform/weChatSdk';
+import { NavigationService, privacyConsent, RegisterService, setupLocator } from '@/services';
+import { overlay } from '@/ui/overlay';
+
+import { App } from './App';
+import type { InitPage } from './AppInit';
+import { setWxSettings } from './wxSettings';
+
+async function arrange() {
+  Config.setEnv(Env.PROD, testSettings());
+  // Pages may load data when they open: every request gets an empty success.
+  Http.setAdapterForTests(scriptedAdapter(() => ok()).adapter);
+  installFakePreferences();
+  installFakeSecretStore();
+  await openPreferences();
+  locator.reset();
+  setupLocator();
+  privacyConsent.resetForTests();
+  setWxSettings({ appId: 'wx0123456789abcdef', universalLink: 'https://app.example.com/driver/' });
+  installFakeMapSdk();
+  installFakeWeChatSdk();
+  const back = new FakeBackButton();
+  installBackButton(back);
+  const reports: string[] = [];
+  setErrorReportSink((text) => reports.push(text));
+  return { back, reports, navigation: locator.get(NavigationService) };
+}
+
+const firstPage = () => screen.findByText((_, el) => el?.hasAttribute('data-first-page') === true);
+
+describe('App', () => {
+  afterEach(() => {
+    setErrorReportSink(null);
+    installBackButton(undefined);
+    Http.resetForTests();
+    locator.reset();
+    overlay.clear();
+  });
+
+  it.each([
+    [0, 'LawAndPrivacyPage'],
+    [1, 'LoginPage'],
+    [2, 'HomePage'],
+  ] as [InitPage, string][])('shows first page %i as the initial route "/"', async (initPage, name) => {
+    const { navigation } = await arrange();
+    render(<App initPage={initPage} />);
+    expect(await firstPage()).toHaveAttribute('data-first-page', name);
+    expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('chooses the registration step once, from the record as it stood', async () => {
+    await arrange();
+    const register = locator.get(RegisterService);
+    register.setInitData(
+      emptyPrepareDriver({ acceptAgreement: true, auditState: 6 }),
+      PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
+    );
+    const { rerender } = render(<App initPage={3} />);
+    expect(await firstPage()).toHaveAttribute('data-first-page', 'RegStep8');
+    register.draft.auditState = 0;
+    rerender(<App initPage={3} />);
+    expect(await firstPage()).toHaveAttribute('data-first-page', 'RegStep8');
+  });
+
+  it('stores the consent and then shows the page start-up chooses, without a restart', async () => {
+    await arrange();
+    vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(null);
+    render(<App initPage={0} />);
+    await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    expect(
+      await screen.findByText((_, el) => el?.getAttribute('data-first-page') === 'LoginPage'),
+    ).toBeVisible();
+    expect(privacyConsent.isGiven).toBe(true);
+  });
+
+  it('reports a page that fails to render once, and keeps the rest of the stack', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation, reports } = await arrange();
+    privacyConsent.grant();
+    render(<App initPage={2} />);
+    await firstPage();
+    const broken = () => {
+      throw new Error('页面坏了');
+    };
+    act(() => void navigation.navigator.push(createPageRoute({ name: '/broken', render: broken })));
+    expect(await screen.findByTestId('route-error')).toBeInTheDocument();
+    expect(reports.filter((text) => text.includes('页面坏了'))).toHaveLength(1);
+    expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/', '/broken']);
+  });
+
+  it('closes the top page on the back key', async () => {
+    const { back, navigation } = await arrange();
+    render(<App initPage={2} />);
+    await firstPage();
+    act(() => void navigation.pushNamed('/notice/list'));
+    expect(await screen.findByText('MessageListPage')).toBeInTheDocument();
+    act(() => void back.press());
+    expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,194 @@
+import { AccountApi, CommonApi } from '@/api';
+import { Http } from '@/core/http';
+import { locator } from '@/core/locator';
+import { openPreferences } from '@/core/preferences';
+import {
+  emptyPrepareDriver,
+  InitData,
+  LoginResp,
+  PrepareInitData,
+  type DriverSummaryInfo,
+  type PrepareDriver,
+} from '@/models';
+import { installFakeCameras } from '@/platform/cameras';
+import { installFakeDownloader } from '@/platform/downloader';
+import { installFakeMapSdk } from '@/platform/mapSdk';
+import { Platform } from '@/platform/platform';
+import { installFakePreferences } from '@/platform/preferences';
+import { installFakeSecretStore } from '@/platform/secretStore';
+import { installFakeWeChatSdk } from '@/platform/weChatSdk';
+import { GlobalDataService, privacyConsent, RegisterService, setupLocator } from '@/services';
+
+import { AppInit } from './AppInit';
+import { setWxSettings } from './wxSettings';
+
+const options = PrepareInitData.make({ teamList: [], teamDesc: new Map() });
+const summary = { driverId: 7 } as DriverSummaryInfo;
+const initData = InitData.fromJson({
+  amapAndroidKey: 'android-key',
+  amapIosKey: 'ios-key',
+  enumMap: {
+    WRONG_POSITION_START: [],
+    WRONG_POSITION_END: [],
+    DRIVER_SELF_HELP: [],
+    PUSH_MESSAGE_TYPE: [],
+    DRIVER_EVA_TYPE: [],
+    DRIVER_EVA_OPT_TYPE: [],
+    DRIVER_SUGGEST_TYPE: [],
+  },
+  routePathList: [],
+  evaluationOpts: { goodList: [], badList: [], normalList: [] },
+  customerTel: '400-000-0000',
+  showTraffic: false,
+});
+
+const profile = (agreePrivacy: boolean | null) =>
+  JSON.stringify({
+    lastLogin: null,
+    authToken: null,
+    refreshToken: null,
+    clientId: null,
+    appVersion: null,
+    agreePrivacy,
+  });
+
+const loginAs = (prepareDriver: boolean, driverRegister: PrepareDriver | null = null) =>
+  LoginResp.make({ prepareDriver, initData: options }, { driverRegister });
+
+/** A phone with the given stored values, the services fresh, every facility faked. */
+function arrange(stored: Record<string, string> = {}, secrets: Record<string, string> = {}) {
+  const preferences = installFakePreferences(stored);
+  installFakeSecretStore(secrets);
+  locator.reset();
+  setupLocator();
+  privacyConsent.resetForTests();
+  Http.resetForTests();
+  setWxSettings({ appId: 'wx0123456789abcdef', universalLink: 'https://app.example.com/driver/' });
+  const map = installFakeMapSdk();
+  const weChat = installFakeWeChatSdk();
+  const cameras = installFakeCameras();
+  const files = installFakeDownloader();
+  vi.spyOn(CommonApi, 'getInitData').mockResolvedValue(initData);
+  const summaryCall = vi.spyOn(AccountApi, 'getSummaryInfo').mockResolvedValue(summary);
+  return { preferences, map, weChat, cameras, files, summaryCall };
+}
+
+/** Lets the start-up tasks that nobody awaits run to their end. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppInit.getCurrentPage', () => {
+  afterEach(() => {
+    Platform.set(undefined);
+    locator.reset();
+  });
+
+  it('gives 0 on a fresh install and asks nobody anything', async () => {
+    const { map, weChat } = arrange();
+    const isLogin = vi.spyOn(CommonApi, 'isLogin');
+    await openPreferences();
+
+    await expect(AppInit.getCurrentPage()).resolves.toBe(0);
+    await settled();
+    expect(isLogin).not.toHaveBeenCalled();
+    expect(CommonApi.getInitData).not.toHaveBeenCalled();
+    expect(map.calls).toEqual([]);
+    expect(weChat.registrations).toEqual([]);
+    expect(privacyConsent.isGiven).toBe(false);
+  });
+
+  it.each([
+    ['no login', null, 1],
+    ['a registered driver', loginAs(false), 2],
+    ['a registering driver', loginAs(true, emptyPrepareDriver({ acceptAgreement: true, auditState: 4 })), 3],
+  ] as const)('after consent: %s gives %i', async (_, login, page) => {
+    const { map, weChat, summaryCall } = arrange({ profile: profile(true) });
+    vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(login);
+    await openPreferences();
+
+    await expect(AppInit.getCurrentPage()).resolves.toBe(page);
+    await settled();
+
+    expect(privacyConsent.isGiven).toBe(true);
+    expect(summaryCall).toHaveBeenCalledTimes(page === 2 ? 1 : 0);
+    expect(locator.get(GlobalDataService).summaryInfo).toBe(page === 2 ? summary : null);
+    if (page === 3) expect(locator.get(RegisterService).draft).toBe(login?.driverRegister);
+    expect(map.calls).toEqual([
+      { call: 'updatePrivacyShow', shown: true, contained: true },
+      { call: 'updatePrivacyAgree', agreed: true },
+      { call: 'setApiKeys', keys: { android: 'android-key', ios: 'ios-key' } },
+    ]);
+    expect(weChat.registrations).toEqual([
+      {
+        appId: 'wx0123456789abcdef',
+        universalLink: 'https://app.example.com/driver/',
+        doOnAndroid: true,
+        doOnIOS: true,
+      },
+    ]);
+  });
+
+  it.each([
+    ['the summary fails', loginAs(false), () => Promise.reject(new Error('系统异常'))],
+    ['a registering reply carries no record', loginAs(true, null), () => Promise.resolve(summary)],
+  ])('fails when %s', async (_, login, summaryAnswer) => {
+    const { summaryCall } = arrange({ profile: profile(true) });
+    summaryCall.mockImplementation(summaryAnswer);
+    vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(login);
+    await openPreferences();
+    await expect(AppInit.getCurrentPage()).rejects.toThrow();
+  });
+
+  it('does not wait for the map set-up, whose failure is reported', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { map } = arrange({ profile: profile(true) });
+    vi.mocked(CommonApi.getInitData).mockRejectedValue(new Error('初始数据不可用'));
+    vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(null);
+    await openPreferences();
+
+    await expect(AppInit.getCurrentPage()).resolves.toBe(1);
+    await settled();
+    expect(map.calls).toEqual([]);
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining('初始数据不可用'));
+  });
+});
+
+describe('AppInit.init', () => {
+  afterEach(() => {
+    Platform.set(undefined);
+    locator.reset();
+  });
+
+  it('prepares the stores, tokens, setting and cameras, and sets the downloader up once on Android', async () => {
+    Platform.set('android');
+    const { preferences, cameras, files } = arrange(
+      { profile: profile(true) },
+      { authToken: 'access-1', refreshToken: 'refresh-1' },
+    );
+    vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(loginAs(false));
+
+    await expect(AppInit.init()).resolves.toBe(2);
+    await expect(AppInit.init()).resolves.toBe(2);
+    await settled();
+
+    expect(files.initCalls).toEqual([{ debug: false, ignoreSsl: false }]);
+    expect(Http.accessToken).toBe('access-1');
+    expect(Http.refreshToken).toBe('refresh-1');
+    const globalData = locator.get(GlobalDataService);
+    expect(globalData.showNotice).toBe(true);
+    expect(globalData.cameras.map((c) => c.id)).toEqual(cameras.cameras.map((c) => c.id));
+    expect(JSON.parse(preferences.stored.get('setting') ?? 'null')).toEqual({ examFontSize: 16 });
+  });
+
+  it.each(['web', 'ios'] as const)('leaves the downloader alone on %s', async (platform) => {
+    Platform.set(platform);
+    const { files } = arrange();
+    await expect(AppInit.init()).resolves.toBe(0);
+    expect(files.initCalls).toEqual([]);
+  });
+
+  it('fails when the camera list cannot be read', async () => {
+    const { cameras } = arrange({ profile: profile(true) });
+    cameras.reply.fail(new Error('no cameras'));
+    await expect(AppInit.init()).rejects.toThrow('no cameras');
+  });
+});

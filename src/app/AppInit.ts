@@ -1,0 +1,83 @@
+import { CommonApi } from '@/api';
+import { reportErrorAndLog } from '@/core/errors';
+import { Http } from '@/core/http';
+import { locator } from '@/core/locator';
+import { openPreferences, ProfileUtil, SystemSetting } from '@/core/preferences';
+import { downloader } from '@/platform/downloader';
+import { mapSdk } from '@/platform/mapSdk';
+import { Platform } from '@/platform/platform';
+import { weChatSdk } from '@/platform/weChatSdk';
+import { GlobalDataService, privacyConsent, RegisterService } from '@/services';
+
+import { ensureToolkitBinding } from './toolkitBinding';
+import { wxSettings } from './wxSettings';
+
+/**
+ * The first page: 0 the privacy consent, 1 the login, 2 the home page, 3 the registration
+ * step the record in progress stands at.
+ */
+export type InitPage = 0 | 1 | 2 | 3;
+
+export const AppInit = {
+  /**
+   * Prepares what every page reads, then chooses the first page. Each step is awaited, except
+   * the default display setting's write; any failure fails start-up.
+   */
+  async init(): Promise<InitPage> {
+    ensureToolkitBinding();
+    const files = downloader();
+    if (Platform.isAndroid && !files.isInitialized)
+      await files.initialize({ debug: false, ignoreSsl: false });
+    await openPreferences();
+    const globalData = locator.get(GlobalDataService);
+    globalData.showNotice = true;
+    httpInit();
+    SystemSetting.storeDefaultIfAbsent().catch((error: unknown) => reportErrorAndLog(error));
+    await globalData.initCamera();
+    return AppInit.getCurrentPage();
+  },
+
+  /**
+   * 0 until the driver has agreed to the privacy terms (nothing is sent before that); then
+   * starts the map and WeChat set-up without waiting and asks the server about the login.
+   * A failed login check, whatever the reason, means no login.
+   */
+  async getCurrentPage(): Promise<InitPage> {
+    if (ProfileUtil.getProfileInstance().agreePrivacy !== true) return 0;
+    privacyConsent.grant();
+    AppInit.initMap().catch((error: unknown) => reportErrorAndLog(error));
+    AppInit.initWx().catch((error: unknown) => reportErrorAndLog(error));
+
+    const login = await CommonApi.isLogin();
+    if (!login) return 1;
+    if (login.prepareDriver) {
+      if (!login.driverRegister)
+        throw new Error('The login check says "registering" but carries no registration record');
+      locator.get(RegisterService).setInitData(login.driverRegister, login.initData);
+      return 3;
+    }
+    await locator.get(GlobalDataService).initSummaryInfo();
+    return 2;
+  },
+
+  /** Once the initial data is there, the map SDK gets its privacy flags and its keys. */
+  async initMap(): Promise<void> {
+    const data = await locator.get(GlobalDataService).getInitData();
+    const sdk = mapSdk();
+    await sdk.updatePrivacyShow(true, true);
+    await sdk.updatePrivacyAgree(true);
+    await sdk.setApiKeys({ android: data.amapAndroidKey, ios: data.amapIosKey });
+  },
+
+  /** Registers the app with the WeChat SDK (the order payment needs it). */
+  async initWx(): Promise<void> {
+    const { appId, universalLink } = wxSettings();
+    await weChatSdk().register({ appId, universalLink, doOnAndroid: true, doOnIOS: true });
+  },
+};
+
+/** The stored tokens go to the HTTP client. */
+function httpInit(): void {
+  const profile = ProfileUtil.getProfileInstance();
+  Http.setToken(profile.authToken, profile.refreshToken);
+}

@@ -1,0 +1,45 @@
+import { locator } from '@/core/locator';
+import type { RouteName } from '@/core/routes';
+import { RegisterService, routeByAuditState } from '@/services';
+
+import type { InitPage } from './AppInit';
+
+/** The first page as shown: the consent page, or a page of the route table built directly. */
+export interface FirstPage {
+  initPage: InitPage;
+  /** The route table's entry that builds it; undefined for the consent page. */
+  route: RouteName | undefined;
+  /** The page's name, on the page's root as `data-first-page`. */
+  pageName: string;
+}
+
+const pageNames: Partial<Record<RouteName, string>> = {
+  '/login': 'LoginPage',
+  '/home': 'HomePage',
+  '/reg_agreement': 'RegAgreement',
+  '/register/step1': 'RegStep1',
+  '/register/result': 'RegResult',
+  '/register/step5': 'RegStep5',
+  '/register/step8': 'RegStep8',
+};
+
+function routed(initPage: InitPage, route: RouteName): FirstPage {
+  return { initPage, route, pageName: pageNames[route] ?? route };
+}
+
+/**
+ * Which page a first-page number stands for. The registration step is chosen now, from the
+ * record as it is when the first page is set; later edits of the record do not change it.
+ */
+export function firstPageOf(initPage: InitPage): FirstPage {
+  switch (initPage) {
+    case 0:
+      return { initPage, route: undefined, pageName: 'LawAndPrivacyPage' };
+    case 1:
+      return routed(initPage, '/login');
+    case 2:
+      return routed(initPage, '/home');
+    case 3:
+      return routed(initPage, routeByAuditState(locator.get(RegisterService).draft));
+  }
+}

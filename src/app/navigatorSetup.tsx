@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+import { locator } from '@/core/locator';
+import { createPageRoute, routeObserver } from '@/core/navigator';
+import { appExit } from '@/platform/appExit';
+import { getBackButton } from '@/platform/backButton';
+import { ApmMonitor, GlobalDataService, MyObserver, type NavigationService } from '@/services';
+import { overlayObserver } from '@/ui/overlay';
+
+import { onGenerateRoute } from './routes';
+
+const prepared = new WeakSet<NavigationService>();
+
+/**
+ * Sets the app's navigator up once: the route table, the observers in their order (current
+ * route name, page analytics, the overlay's page-change rule, route-aware pages), the back key,
+ * and the first page as the initial route "/".
+ */
+export function prepareNavigator(navigation: NavigationService, renderFirstPage: () => ReactNode): void {
+  if (prepared.has(navigation)) return;
+  prepared.add(navigation);
+  const { navigator } = navigation;
+  const globalData = locator.get(GlobalDataService);
+  navigator.setResolver(onGenerateRoute);
+  navigator.addObserver(
+    new MyObserver((name) => {
+      globalData.currentRouteName = name;
+    }),
+  );
+  navigator.addObserver(ApmMonitor.getInstance());
+  navigator.addObserver(overlayObserver);
+  navigator.addObserver(routeObserver);
+  navigator.backKey.attach(getBackButton());
+  navigator.backKey.setRootHandler(() => void appExit().exitApp());
+  navigation.mount();
+  void navigator.push(createPageRoute({ name: '/', render: renderFirstPage, swipeBack: false }));
+}

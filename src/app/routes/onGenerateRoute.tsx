@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+
+import type { ResolvedRoute, RouteSettings } from '@/core/navigator';
+import { readRouteArgs } from '@/core/routes';
+import { TourHost } from '@/pages/tutorial/TourHost';
+
+import type { RouteEntry } from './routeEntry';
+import { routeTable } from './routeTable';
+
+type Built = { ok: true; props: Record<string, unknown> } | { ok: false; error: unknown };
+
+function build(entry: RouteEntry, args: RouteSettings['args']): Built {
+  try {
+    return { ok: true, props: { ...readRouteArgs(entry.name, args), ...entry.fixedProps } };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function renderPage(entry: RouteEntry, built: Built): ReactNode {
+  // Arguments that do not fit fail while the page is built, inside the route's error boundary:
+  // the route shows the error view and the navigator's route error hook reports it once.
+  if (!built.ok) throw built.error;
+  const Page = entry.component;
+  const page = <Page {...built.props} />;
+  return entry.tour ? <TourHost>{page}</TourHost> : page;
+}
+
+/**
+ * Builds a table of named routes into a resolver for the navigator: the first entry with an equal
+ * name wins; a name outside the table gives undefined, so the push rejects and nothing is pushed.
+ */
+export function createRouteResolver(table: readonly RouteEntry[]): (settings: RouteSettings) => ResolvedRoute | undefined {
+  const byName = new Map<string, RouteEntry>();
+  for (const entry of table) if (!byName.has(entry.name)) byName.set(entry.name, entry);
+  return ({ name, args }) => {
+    const entry = byName.get(name);
+    if (!entry) return undefined;
+    const built = build(entry, args);
+    return { render: () => renderPage(entry, built) };
+  };
+}
+
+/** The app's route resolver: every named push goes through it. */
+export const onGenerateRoute = createRouteResolver(routeTable);

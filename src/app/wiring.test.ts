@@ -1,0 +1,78 @@
+import { Config, Env, testSettings } from '@/core/config';
+import { reportErrorAndLog, setErrorReportSink, TransportError } from '@/core/errors';
+import { Http, ok, scriptedAdapter, setLogoutHandler, setToastSink, showText } from '@/core/http';
+import { locator } from '@/core/locator';
+import { installFakeAppInfo } from '@/platform/appInfo';
+import { Platform } from '@/platform/platform';
+import { privacyConsent, setupLocator } from '@/services';
+import { overlay } from '@/ui/overlay';
+
+import { wireAppServices } from './wiring';
+
+function arrange() {
+  Config.setEnv(Env.PROD, testSettings());
+  const server = scriptedAdapter(() => ok());
+  Http.setAdapterForTests(server.adapter);
+  locator.reset();
+  setupLocator();
+  privacyConsent.resetForTests();
+  installFakeAppInfo().facts = { version: '1.2.0', packageId: 'com.yxz.driver' };
+  wireAppServices();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  /** The error reports that reached the server, once their posts are under way. */
+  const reports = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return server.sent
+      .filter((req) => req.path === '/driver/collect/err_msg')
+      .map(
+        (req) => JSON.parse(String(req.config.data)) as { errMsg: string; client: string; version: string },
+      );
+  };
+  return { reports };
+}
+
+describe('wiring the app services', () => {
+  afterEach(() => {
+    setErrorReportSink(null);
+    setToastSink(null);
+    setLogoutHandler(null);
+    Http.resetForTests();
+    Platform.set(undefined);
+    locator.reset();
+    overlay.clear();
+  });
+
+  it('prints errors before the privacy consent and posts none', async () => {
+    const { reports } = arrange();
+    reportErrorAndLog(new Error('坏了'));
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('坏了'));
+    expect(await reports()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a transport error',
+      new TransportError('连接超时', 'connectTimeout', {
+        method: 'GET',
+        url: 'https://api.test/driver/get_user_type?telephone=13800000000',
+        path: '/driver/get_user_type',
+      }),
+      '网络请求错误：https://api.test/driver/get_user_type?telephone=***\nTransportError: 连接超时\n',
+    ],
+    ['a plain error', new Error('坏了'), '错误日志：\nError: 坏了\n'],
+  ])('after consent posts %s with its text, platform and version', async (_, error, head) => {
+    const { reports } = arrange();
+    Platform.set('ios');
+    privacyConsent.grant();
+    reportErrorAndLog(error, 'at somewhere (app.js:1:1)');
+    const [report, ...more] = await reports();
+    expect(more).toEqual([]);
+    expect(report).toEqual({ errMsg: `${head}at somewhere (app.js:1:1)`, client: 'IOS', version: '1.2.0' });
+  });
+
+  it("shows the transport's texts as the overlay's toasts", () => {
+    arrange();
+    showText('连接超时，请检查网络连接');
+    expect(overlay.hasOpen('toast')).toBe(true);
+  });
+});

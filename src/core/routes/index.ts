@@ -1,0 +1,18 @@
+/**
+ * The named routes: `RouteArgs` (route name -> argument map type), the argument rules of every
+ * route as data (`routeRules`), and the checker that builds a page's props from a request
+ * (`readRouteArgs`). The page table that uses them lives with the app (`src/app/routes`).
+ */
+export type { FlowArgs, RouteArgs, RouteName, ShuntInfoArgs } from './routeArgs';
+export type {
+  NoviceTutorialShareDataArg,
+  RoutesInfoShareDataArg,
+  SharedStateArg,
+  VideoPlayerControllerArg,
+} from './runtimeArgs';
+export { isSharedState, isVideoPlayerController } from './runtimeArgs';
+export type { Arg, ArgKind, ArgSpec } from './argTypes';
+export { describeKind } from './argTypes';
+export type { RouteRule, RuleFor } from './rule';
+export { routeRules } from './routeRules';
+export { isRouteName, readRouteArgs, routeNames, routeRule, RouteArgsError, type RoutePageProps } from './check';

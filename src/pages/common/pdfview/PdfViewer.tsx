@@ -1,0 +1,107 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+
+import { httpClient } from '@/core/http';
+
+import { pinchZoom } from './pinchZoom';
+
+type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; pdf: PDFDocumentProxy };
+
+/** Renders pages a little sharper than the screen, so that a pinch does not blur them at once. */
+const RENDER_RATIO = Math.min(3, (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) * 1.5);
+
+async function fetchBytes(fileUrl: string): Promise<ArrayBuffer> {
+  const reply = await httpClient.get<ArrayBuffer>(fileUrl, {
+    responseType: 'arraybuffer',
+    extra: { autoHandleError: false, autoLogin: false },
+  });
+  return reply.data;
+}
+
+/**
+ * The PDF at `fileUrl`: downloaded through the app's HTTP client, pages one below the other on
+ * white, scrolling vertically, zoomed by a two-finger pinch. A file that cannot be fetched or
+ * read shows the viewer's one line.
+ */
+export function PdfViewer({ fileUrl }: { fileUrl: string }): ReactNode {
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    let opened: PDFDocumentProxy | undefined;
+    setLoaded({ kind: 'loading' });
+    fetchBytes(fileUrl)
+      .then(async (bytes) => (await import('./pdfDocument')).openPdf(bytes))
+      .then(
+        (pdf) => {
+          opened = pdf;
+          if (live) setLoaded({ kind: 'ready', pdf });
+          else void pdf.destroy();
+        },
+        (error: unknown) => {
+          console.warn('PDF could not be loaded', error);
+          if (live) setLoaded({ kind: 'failed' });
+        },
+      );
+    return () => {
+      live = false;
+      void opened?.destroy();
+    };
+  }, [fileUrl]);
+
+  return (
+    <div className="yxz-pdf-viewer" data-testid="pdf-viewer" data-state={loaded.kind}>
+      {loaded.kind === 'loading' ? <div className="yxz-pdf-progress" role="progressbar" aria-label="加载中" /> : null}
+      {loaded.kind === 'failed' ? <p className="yxz-pdf-message">无法打开文档</p> : null}
+      {loaded.kind === 'ready' ? <PdfPages pdf={loaded.pdf} /> : null}
+    </div>
+  );
+}
+
+function distance(event: TouchEvent): number {
+  const [a, b] = [event.touches[0], event.touches[1]];
+  return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : 0;
+}
+
+function PdfPages({ pdf }: { pdf: PDFDocumentProxy }): ReactNode {
+  const [zoom, setZoom] = useState(1);
+  const pinch = useRef<{ zoom: number; distance: number } | undefined>(undefined);
+  const numbers = Array.from({ length: pdf.numPages }, (_, i) => i + 1);
+
+  return (
+    <div
+      className="yxz-pdf-scroll"
+      onTouchStart={(e) => {
+        if (e.touches.length === 2) pinch.current = { zoom, distance: distance(e) };
+      }}
+      onTouchMove={(e) => {
+        if (pinch.current && e.touches.length === 2) setZoom(pinchZoom(pinch.current.zoom, pinch.current.distance, distance(e)));
+      }}
+      onTouchEnd={(e) => {
+        if (e.touches.length < 2) pinch.current = undefined;
+      }}
+    >
+      <div className="yxz-pdf-pages" style={{ width: `${zoom * 100}%` }}>
+        {numbers.map((n) => (
+          <PdfPage key={n} pdf={pdf} number={n} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function PdfPage({ pdf, number }: { pdf: PDFDocumentProxy; number: number }): ReactNode {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const width = element.parentElement?.clientWidth || window.innerWidth;
+    import('./pdfDocument')
+      .then(({ renderPage }) => renderPage(pdf, number, element, width, RENDER_RATIO))
+      .then(
+        () => (element.dataset.rendered = 'true'),
+        (error: unknown) => console.warn(`PDF page ${number} could not be drawn`, error),
+      );
+  }, [pdf, number]);
+  return <canvas ref={canvas} className="yxz-pdf-page" data-page={number} />;
+}

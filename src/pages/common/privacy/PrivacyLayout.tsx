@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { PageAppBar } from '@/ui/appBar';
+import { NoShadowScrollBehavior } from '@/ui/elements';
+
+import type { PolicyBlock } from './policyTexts';
+import { NormalText, TitleText } from './PrivacyText';
+
+import './privacy.css';
+
+/** A privacy text page: the title bar and a scrolling body. */
+export function PrivacyLayout({ title, testId, children }: { title: string; testId: string; children: ReactNode }): ReactNode {
+  return (
+    <div className="yxz-privacy-page" data-testid={testId}>
+      <PageAppBar title={title} />
+      <div className={['yxz-privacy-body', NoShadowScrollBehavior.className].filter(Boolean).join(' ')}>{children}</div>
+    </div>
+  );
+}
+
+export function PolicyBlocks({ blocks }: { blocks: readonly PolicyBlock[] }): ReactNode {
+  return blocks.map((block, i) =>
+    block.kind === 'title' ? (
+      <TitleText key={i} text={block.text} />
+    ) : (
+      <NormalText key={i} text={block.text} spacing={block.spacing} link={block.link} />
+    ),
+  );
+}

@@ -1,0 +1,104 @@
+import { ok, refused } from '@/api/testing/fakeServer';
+import { DriverSummaryInfo } from '@/models';
+import { allSamples } from '@/models/samples';
+
+import { MSG_BAD_PHONE, MSG_NO_PASSWORD } from './credentials';
+import { MSG_PASSWORD_TOO_LONG } from './encryption';
+import { submitLogin } from './loginFlow';
+import { bodyOf, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+
+const summaryJson = allSamples.find((s) => s.record === DriverSummaryInfo)?.json;
+const initData = { teamList: [{ value: 1, label: '武汉—宜昌' }], teamDesc: {} };
+const registered = { prepareDriver: false, driverRegister: null, initData };
+const registering = (driver: Record<string, unknown> | null) => ({
+  prepareDriver: true,
+  driverRegister: driver,
+  initData,
+});
+
+let bed: LoginTestBed;
+
+beforeEach(() => {
+  bed = setUpLoginTestBed();
+});
+afterEach(tearDownLoginTestBed);
+
+function answer(login: ReturnType<typeof ok>, summary = ok(summaryJson)) {
+  bed.server.answer = (sent) => (sent.url.endsWith('/driver/login/new') ? login : summary);
+}
+
+describe('submitLogin', () => {
+  it.each([
+    ['an empty form', '', '', MSG_BAD_PHONE],
+    ['a phone beginning with 2', '23800138000', 'pw', MSG_BAD_PHONE],
+    ['no password', ' 13800138000 ', '', MSG_NO_PASSWORD],
+    ['a password too long for the key', '13800138000', 'x'.repeat(200), MSG_PASSWORD_TOO_LONG],
+  ])('stops at %s with its toast and sends nothing', async (_, phone, password, message) => {
+    await submitLogin(phone, password);
+    expect(bed.toasts()).toEqual([message]);
+    expect(bed.server.sent).toHaveLength(0);
+    expect(bed.reports).toEqual([]);
+  });
+
+  it('sends the trimmed phone and the password as typed, both encrypted, then loads the summary and goes home', async () => {
+    answer(ok(registered));
+    await submitLogin(' 13800138000 ', '  ');
+    const [login, summary] = bed.server.sent;
+    const body = bodyOf(login?.body);
+    expect(Object.keys(body)).toEqual(['telephone', 'password']);
+    expect(body.telephone).toMatch(/^[A-Za-z0-9+/]{100,}={0,2}$/);
+    expect(body.password).toMatch(/^[A-Za-z0-9+/]{100,}={0,2}$/);
+    expect(login?.body).not.toContain('13800138000');
+    expect(summary?.url).toMatch(/\/driver\/account\/summary_info\/new$/);
+    expect(bed.globalData.summaryInfo).toMatchObject({ driverName: expect.any(String) as string });
+    expect(bed.pushed).toEqual([{ name: '/home', args: undefined, replacingStack: true }]);
+    expect(bed.loadingOpen()).toBe(false);
+  });
+
+  it.each([
+    [{ acceptAgreement: null, auditState: 4 }, '/reg_agreement'],
+    [{ acceptAgreement: true, auditState: 0 }, '/register/step1'],
+    [{ acceptAgreement: true, auditState: 6 }, '/register/step8'],
+  ])('hands a registering driver %j to the registration service and opens %s', async (driver, route) => {
+    answer(ok(registering(driver)));
+    await submitLogin('13800138000', 'pw');
+    expect(bed.register.draft).toMatchObject(driver);
+    expect(bed.register.initData.teamList).toHaveLength(1);
+    expect(bed.pushed).toEqual([{ name: route, args: undefined, replacingStack: true }]);
+    expect(bed.server.sent).toHaveLength(1);
+    expect(bed.loadingOpen()).toBe(false);
+  });
+
+  it('counts "still registering" without a record as a failed login', async () => {
+    answer(ok(registering(null)));
+    await submitLogin('13800138000', 'pw');
+    expect(bed.pushed).toEqual([]);
+    expect(bed.register.hasInitData).toBe(false);
+    expect(bed.reports).toHaveLength(1);
+    expect(bed.loadingOpen()).toBe(false);
+  });
+
+  it('leaves a refusal to the transport toast and reports only the address and the message', async () => {
+    answer(refused(301, '账号或密码错误'));
+    await submitLogin('13800138000', 'secret-pw');
+    expect(bed.toasts()).toEqual(['账号或密码错误']);
+    expect(bed.pushed).toEqual([]);
+    expect(bed.loadingOpen()).toBe(false);
+    expect(bed.reports).toHaveLength(1);
+    const report = bed.reports[0] ?? '';
+    expect(report).toContain('https://api.test/driver/login/new');
+    expect(report).toContain('账号或密码错误');
+    const sent = bodyOf(bed.server.sent[0]?.body);
+    for (const secret of ['13800138000', 'secret-pw', sent.telephone, sent.password, 'at ']) {
+      expect(report).not.toContain(secret);
+    }
+  });
+
+  it('reports a failed summary load and stays', async () => {
+    answer(ok(registered), { status: 500, data: 'down' });
+    await submitLogin('13800138000', 'pw');
+    expect(bed.pushed).toEqual([]);
+    expect(bed.reports).toHaveLength(1);
+    expect(bed.loadingOpen()).toBe(false);
+  });
+});

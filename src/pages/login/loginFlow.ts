@@ -1,0 +1,61 @@
+import { CommonApi } from '@/api';
+import { reportErrorAndLog } from '@/core/errors';
+import { locator } from '@/core/locator';
+import { GlobalDataService, NavigationService, RegisterService } from '@/services';
+import { showLoading, showText } from '@/ui/overlay';
+
+import { reportCallFailure } from './callFailure';
+import { checkLogin } from './credentials';
+import { encryptForRequest } from './encryption';
+import { loginDestination } from './loginReply';
+
+export const LOGIN_PATH = '/driver/login/new';
+
+function go(route: Parameters<NavigationService['pushNamedAndRemoveUntil']>[0]): void {
+  locator
+    .get(NavigationService)
+    .pushNamedAndRemoveUntil(route)
+    .catch((error: unknown) => reportErrorAndLog(error));
+}
+
+/**
+ * The login button: checks the form, sends the encrypted credentials and, on success, replaces
+ * the page stack by the home page (registered driver) or the page of the registration record's
+ * audit state. Whatever fails, the fields keep what was typed: this never touches them.
+ */
+export async function submitLogin(phoneText: string, password: string): Promise<void> {
+  const checked = checkLogin(phoneText, password);
+  if (!checked.ok) {
+    showText(checked.message);
+    return;
+  }
+  const form = encryptForRequest(checked.value);
+  if (!form) return;
+
+  const closeLoading = showLoading();
+  let destination;
+  try {
+    destination = loginDestination(await CommonApi.login(form));
+  } catch (error) {
+    // A refusal has been shown by the transport's toast; the page adds no text of its own.
+    closeLoading();
+    reportCallFailure(LOGIN_PATH, error);
+    return;
+  }
+
+  if (destination.kind === 'register') {
+    closeLoading();
+    locator.get(RegisterService).setInitData(destination.driver, destination.initData);
+    go(destination.route);
+    return;
+  }
+  try {
+    await locator.get(GlobalDataService).initSummaryInfo();
+  } catch (error) {
+    closeLoading();
+    reportErrorAndLog(error);
+    return;
+  }
+  closeLoading();
+  go('/home');
+}

@@ -1,0 +1,32 @@
+/**
+ * The map vendor SDK's privacy flags and API keys: `mapSdk()` is the one in force; tests put a
+ * fake in force with `installFakeMapSdk`.
+ */
+import { Platform } from '@/platform/platform';
+
+import { createCapacitorMapSdk } from './capacitor';
+import { FakeMapSdk } from './fake';
+import type { MapSdk } from './types';
+import { createWebMapSdk } from './web';
+
+export type { MapApiKeys, MapPrivacy, MapSdk } from './types';
+export { RecordingMapSdk } from './recording';
+export { FakeMapSdk, type MapSdkCall } from './fake';
+
+let current: MapSdk | undefined;
+
+export function mapSdk(): MapSdk {
+  current ??= Platform.isNative ? createCapacitorMapSdk() : createWebMapSdk();
+  return current;
+}
+
+/** Tests: put an implementation in force; undefined picks the platform's again. */
+export function installMapSdk(implementation: MapSdk | undefined): void {
+  current = implementation;
+}
+
+export function installFakeMapSdk(): FakeMapSdk {
+  const fake = new FakeMapSdk();
+  current = fake;
+  return fake;
+}

@@ -1,0 +1,70 @@
+import { UnknownRouteError } from '@/core/navigator';
+
+import { MyObserver } from './analytics';
+import { NavigationService } from './NavigationService';
+
+const page = () => ({ render: () => null });
+
+/** A mounted navigation on a resolver that knows a few names, with the current-route keeper. */
+function mounted(): NavigationService {
+  let current: string | undefined;
+  const navigation = new NavigationService(() => current);
+  const known = new Set(['/login', '/home', '/exam/index', '/account/index', '/setting/index']);
+  navigation.navigator.setResolver(({ name }) => (known.has(name) ? page() : undefined));
+  navigation.navigator.addObserver(new MyObserver((name) => (current = name)));
+  navigation.mount();
+  return navigation;
+}
+
+const names = (navigation: NavigationService) => navigation.navigator.routes.map((r) => r.name);
+
+describe('NavigationService', () => {
+  it('does nothing but reject a push before App has mounted the navigator', async () => {
+    const navigation = new NavigationService();
+    await expect(navigation.pushNamed('/home')).rejects.toThrow(/not mounted/);
+    await navigation.pushNamedAndRemoveUntil('/login');
+    await navigation.pushReplacementNamed('/login');
+    navigation.popToHome();
+    navigation.popToSpecPage();
+    expect(navigation.navigator.routes).toEqual([]);
+  });
+
+  it('leaves one login page after two logouts in a row', () => {
+    const navigation = mounted();
+    void navigation.pushNamed('/home');
+    void navigation.pushNamedAndRemoveUntil('/login');
+    void navigation.pushNamedAndRemoveUntil('/login');
+    expect(names(navigation)).toEqual(['/login']);
+  });
+
+  it('opens a page after a replacement made another route current', () => {
+    const navigation = mounted();
+    void navigation.pushNamed('/login');
+    void navigation.pushReplacementNamed('/home');
+    void navigation.pushNamedAndRemoveUntil('/login');
+    expect(names(navigation)).toEqual(['/login']);
+  });
+
+  it('pops back to a named page, or to the first page when it is not on the stack', () => {
+    const navigation = mounted();
+    for (const name of ['/home', '/account/index', '/setting/index', '/exam/index'] as const)
+      void navigation.pushNamed(name);
+    navigation.popUntilNamed('/account/index');
+    expect(names(navigation)).toEqual(['/home', '/account/index']);
+    navigation.popToSpecPage();
+    expect(names(navigation)).toEqual(['/home']);
+    void navigation.pushNamed('/account/index');
+    navigation.popToHome();
+    expect(names(navigation)).toEqual(['/home']);
+  });
+
+  it.each([
+    ['an unknown name', '/no/such/page', undefined, UnknownRouteError],
+    ['arguments that are not a map', '/home', ['x'], TypeError],
+  ])('refuses a route from data with %s and pushes nothing', async (_, name, args, failure) => {
+    const navigation = mounted();
+    void navigation.pushNamed('/home');
+    await expect(navigation.pushNamedUntyped(name, args)).rejects.toBeInstanceOf(failure);
+    expect(names(navigation)).toEqual(['/home']);
+  });
+});

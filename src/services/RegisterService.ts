@@ -1,0 +1,66 @@
+import { RegisterApi } from '@/api';
+import { copyPrepareDriver, emptyPrepareDriver, type PrepareDriver, type PrepareInitData } from '@/models';
+
+/**
+ * The registration record in progress and the pre-registration answers, for the whole run.
+ * Nothing is stored on the phone: after a restart the record comes again from the server.
+ * The fields are public: the pre-registration pages read and write them directly.
+ */
+export class RegisterService {
+  /** The record in progress; the pre-registration pages change it in place. */
+  draft: PrepareDriver = emptyPrepareDriver();
+  private _initData: PrepareInitData | undefined;
+  /** Entry i: the option index chosen for question i + 1 of the questionnaire. */
+  chosenAnswers: number[] = [];
+  /** The recruitment agreement's check box, kept across visits of its page. */
+  agreementChecked = false;
+  /** The expected answers, option indexes joined by ","; set by the questionnaire. */
+  rightAnswers = '';
+
+  /** The registration options of the last login; reading before `setInitData` is an error. */
+  get initData(): PrepareInitData {
+    if (!this._initData) throw new Error('RegisterService.initData read before setInitData');
+    return this._initData;
+  }
+
+  set initData(value: PrepareInitData) {
+    this._initData = value;
+  }
+
+  get hasInitData(): boolean {
+    return this._initData !== undefined;
+  }
+
+  /** The record and options of a login reply, the objects themselves. */
+  setInitData(driver: PrepareDriver, initData: PrepareInitData): void {
+    this.draft = driver;
+    this._initData = initData;
+  }
+
+  /** Logout: a new empty record, no answers, the box unchecked; the options stay. */
+  clear(): void {
+    this.draft = emptyPrepareDriver();
+    this.chosenAnswers = [];
+    this.agreementChecked = false;
+  }
+
+  /** A separate copy for a registration step to edit. */
+  getPrepareDriver(): PrepareDriver {
+    return copyPrepareDriver(this.draft);
+  }
+
+  /** Whether the chosen answers are the expected ones (both empty counts as right). */
+  get isRight(): boolean {
+    return this.chosenAnswers.join(',') === this.rightAnswers;
+  }
+
+  /**
+   * Makes `driver` (when given) the record, then sends the whole record. The body is taken
+   * now, so later edits do not change what this call sends; a failure reaches the caller and
+   * the record keeps the change.
+   */
+  async updateRegisterDriver(driver?: PrepareDriver): Promise<void> {
+    if (driver) this.draft = driver;
+    await RegisterApi.updateRegisterDriver(copyPrepareDriver(this.draft));
+  }
+}

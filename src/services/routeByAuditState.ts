@@ -1,0 +1,30 @@
+import { AuditState, type PrepareDriver } from '@/models';
+
+/** The registration pages a registering driver can be sent to by the audit state. */
+export type AuditRouteName =
+  '/reg_agreement' | '/register/step1' | '/register/result' | '/register/step5' | '/register/step8';
+
+/**
+ * The registration page for a record in progress: the agreement until it is accepted, then by
+ * the server's audit state. A state this app does not know (2, registration complete, included)
+ * and a missing state go back to the agreement. No side effects: callers navigate.
+ */
+export function routeByAuditState(driver: PrepareDriver): AuditRouteName {
+  if (driver.acceptAgreement !== true) return '/reg_agreement';
+  switch (driver.auditState) {
+    case AuditState.FILLING:
+      return '/register/step1';
+    case AuditState.FIRST_REVIEW:
+    case AuditState.REJECTED:
+    case AuditState.SECOND_REVIEW:
+    case AuditState.SIGNED:
+      return '/register/result';
+    case AuditState.FIRST_PASSED:
+      return '/register/step5';
+    case AuditState.SECOND_PASSED:
+      return '/register/step8';
+    case null:
+    default:
+      return '/reg_agreement';
+  }
+}

@@ -1,0 +1,30 @@
+import { CommonApi } from '@/api';
+import { ProfileUtil } from '@/core/preferences';
+import { appInfo } from '@/platform/appInfo';
+import { Platform } from '@/platform/platform';
+
+import { decideUpgrade, referenceVersion } from './upgradeDecision';
+import { showUpgrade, type ShowUpgradeOptions } from './showUpgrade';
+
+/**
+ * Asks the server for the current version and opens the update dialog when the installed app
+ * is behind it; true when it opened the dialog. A failed request fails the check.
+ */
+export async function checkUpgrade(options: ShowUpgradeOptions = {}): Promise<boolean> {
+  const { version: installedVersion, packageId } = await appInfo().getInfo();
+  const storedVersion = ProfileUtil.getAppVersion();
+  if (referenceVersion(installedVersion, storedVersion).storeInstalled) {
+    await ProfileUtil.setAppVersion(installedVersion);
+  }
+  const offer = await CommonApi.getUpgrade();
+  const decision = decideUpgrade({
+    installedPackage: packageId,
+    installedVersion,
+    storedVersion,
+    offer,
+    platform: Platform.name,
+  });
+  if (!offer || !decision.show) return false;
+  showUpgrade(offer, decision.show.force, options);
+  return true;
+}

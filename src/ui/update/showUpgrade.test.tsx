@@ -1,0 +1,184 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { CommonApi } from '@/api';
+import { setErrorReportSink } from '@/core/errors';
+import { locator } from '@/core/locator';
+import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
+import { openPreferences, ProfileUtil } from '@/core/preferences';
+import { ClientNotice, Version } from '@/models';
+import { FakeAppInfo, installAppInfo } from '@/platform/appInfo';
+import { FakeBackButton } from '@/platform/backButton';
+import { installFakeDownloadTasks } from '@/platform/downloader';
+import { Platform } from '@/platform/platform';
+import { installFakePreferences } from '@/platform/preferences';
+import { installFakeSecretStore } from '@/platform/secretStore';
+import { GlobalDataService } from '@/services';
+import { overlay, overlayObserver, OverlayHost } from '@/ui/overlay';
+
+import { checkUpdateAndNotice } from './checkUpdateAndNotice';
+import { checkUpgrade } from './checkUpgrade';
+import { showUpgrade } from './showUpgrade';
+
+function mount() {
+  act(() => overlay.clear());
+  const navigator = new Navigator({ observers: [overlayObserver] });
+  const back = new FakeBackButton();
+  navigator.backKey.attach(back);
+  void navigator.push(createPageRoute({ name: 'home', render: () => <section data-testid="home" /> }));
+  render(
+    <>
+      <NavigatorHost navigator={navigator} />
+      <OverlayHost navigator={navigator} />
+    </>,
+  );
+  return { navigator, back };
+}
+
+const offer = (version: string, forceUpgrade: boolean | null = null) =>
+  Version.make(
+    { version },
+    {
+      packageName: 'com.yxz.driver',
+      contents: '1. 修复已知问题',
+      apkDownloadUrl: 'https://cdn.test/a.apk',
+      forceUpgrade,
+      title: null,
+    },
+  );
+
+const controller = { appStoreId: () => 'store-1' };
+
+beforeEach(async () => {
+  installFakePreferences();
+  installFakeSecretStore();
+  await openPreferences();
+  installFakeDownloadTasks();
+  Platform.set('android');
+});
+
+afterEach(() => {
+  Platform.set(undefined);
+  installAppInfo(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('showUpgrade', () => {
+  it('optional: shows both buttons, the back key closes it, and the offered version is stored', async () => {
+    const { back } = mount();
+    act(() => showUpgrade(offer('2.3.2'), false, { controller }));
+    expect(await screen.findByText('发现新版本2.3.2，是否立即体验？')).toBeInTheDocument();
+    expect(screen.getByText('1. 修复已知问题')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '暂不更新' })).toBeInTheDocument();
+    act(() => void back.press());
+    await vi.waitFor(() => expect(screen.queryByTestId('app-upgrade')).toBeNull());
+    await vi.waitFor(() => expect(ProfileUtil.getAppVersion()).toBe('2.3.2'));
+  });
+
+  it('"暂不更新" closes it and stores the offered version', async () => {
+    mount();
+    act(() => showUpgrade(offer('2.3.2'), false, { controller }));
+    await userEvent.click(await screen.findByRole('button', { name: '暂不更新' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('app-upgrade')).toBeNull());
+    expect(ProfileUtil.getAppVersion()).toBe('2.3.2');
+  });
+
+  it('forced: one button, the back key is refused, nothing is stored', async () => {
+    const { back } = mount();
+    act(() => showUpgrade(offer('2.4.0'), true, { controller }));
+    expect(await screen.findByText('发现新版本2.4.0，为了最佳体验，请更新到最新版本！')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '暂不更新' })).toBeNull();
+    expect(screen.getByTestId('upgrade-main')).toHaveTextContent('更新');
+    act(() => void back.press());
+    expect(screen.getByTestId('app-upgrade')).toBeInTheDocument();
+    expect(ProfileUtil.getAppVersion()).toBe('0.0.0');
+  });
+
+  it('shows the progress bar once the download starts', async () => {
+    mount();
+    act(() => showUpgrade(offer('2.3.2'), false, { controller }));
+    expect(screen.queryByTestId('upgrade-progress')).toBeNull();
+    await userEvent.click(await screen.findByTestId('upgrade-main'));
+    expect(await screen.findByTestId('upgrade-progress')).toHaveTextContent('0%');
+    expect(screen.getByTestId('upgrade-main')).toHaveTextContent('下载更新中...');
+  });
+});
+
+describe('checkUpgrade', () => {
+  function installed(version: string) {
+    const info = new FakeAppInfo();
+    info.facts = { version, packageId: 'com.yxz.driver' };
+    installAppInfo(info);
+  }
+
+  it('stores the installed version and opens nothing when the offer is the installed one', async () => {
+    mount();
+    installed('2.3.1');
+    vi.spyOn(CommonApi, 'getUpgrade').mockResolvedValue(offer('2.3.1'));
+    expect(await checkUpgrade()).toBe(false);
+    expect(ProfileUtil.getAppVersion()).toBe('2.3.1');
+  });
+
+  it('does not repeat a declined optional offer, offers a later patch, and forces a now-forced one', async () => {
+    mount();
+    installed('2.3.1');
+    const getUpgrade = vi.spyOn(CommonApi, 'getUpgrade').mockResolvedValue(offer('2.3.2'));
+    expect(await act(() => checkUpgrade({ controller }))).toBe(true);
+    await userEvent.click(await screen.findByRole('button', { name: '暂不更新' }));
+    await vi.waitFor(() => expect(ProfileUtil.getAppVersion()).toBe('2.3.2'));
+
+    expect(await checkUpgrade({ controller })).toBe(false);
+
+    getUpgrade.mockResolvedValue(offer('2.3.2', true));
+    expect(await act(() => checkUpgrade({ controller }))).toBe(true);
+    expect(await screen.findByTestId('app-upgrade')).toHaveAttribute('data-force', 'true');
+  });
+
+  it('fails with the request and opens nothing', async () => {
+    mount();
+    installed('2.3.1');
+    vi.spyOn(CommonApi, 'getUpgrade').mockRejectedValue(new Error('offline'));
+    await expect(checkUpgrade({ controller })).rejects.toThrow('offline');
+    expect(screen.queryByTestId('app-upgrade')).toBeNull();
+  });
+});
+
+describe('checkUpdateAndNotice', () => {
+  beforeEach(() => {
+    const info = new FakeAppInfo();
+    info.facts = { version: '2.3.1', packageId: 'com.yxz.driver' };
+    installAppInfo(info);
+    const global = new GlobalDataService();
+    global.showNotice = true;
+    locator.replace(GlobalDataService, global);
+    vi.spyOn(CommonApi, 'getClientNotice').mockResolvedValue(
+      ClientNotice.make({ id: 1, tipTimes: 3 }, { title: '公告', content: null, bkgUrl: null }),
+    );
+  });
+
+  it('shows the update dialog and no notice when an update is offered', async () => {
+    mount();
+    vi.spyOn(CommonApi, 'getUpgrade').mockResolvedValue(offer('2.3.2'));
+    await act(() => checkUpdateAndNotice());
+    expect(screen.getByTestId('app-upgrade')).toBeInTheDocument();
+    expect(CommonApi.getClientNotice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no update is offered', () => Promise.resolve(null), 0],
+    ['the update check fails', () => Promise.reject(new Error('offline')), 1],
+  ])('shows the notice when %s', async (_name, answer, reported) => {
+    const reports: string[] = [];
+    setErrorReportSink((text) => reports.push(text));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      mount();
+      vi.spyOn(CommonApi, 'getUpgrade').mockImplementation(answer);
+      await act(() => checkUpdateAndNotice());
+      expect(screen.getByTestId('client-notice')).toBeInTheDocument();
+      expect(reports).toHaveLength(reported);
+    } finally {
+      setErrorReportSink(null);
+    }
+  });
+});
