@@ -64,11 +64,12 @@ export function serveApp(root: string, apiUrl: string, port = 0): Promise<AppSer
   });
 }
 
-export function freePort(): Promise<number> {
+/** A free loopback port: the one asked for (rejects when taken), or any when none is asked. */
+export function freePort(wanted = 0): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(wanted, '127.0.0.1', () => {
       const { port } = probe.address() as AddressInfo;
       probe.close(() => resolve(port));
     });

@@ -13,7 +13,7 @@ function setup() {
   const button = new FakeBackButton();
   nav.backKey.attach(button);
   const page = (name: string) => createPageRoute({ name, render: () => null });
-  const modal = (spec: Partial<RouteSpec> = {}) => createModalRoute({ render: () => null, ...spec });
+  const modal = (init: Partial<RouteSpec> = {}) => createModalRoute({ render: () => null, ...init });
   return { nav, root, exits, button, page, modal };
 }
 

@@ -73,12 +73,12 @@ export class Route<T = unknown> {
   private _state: 'new' | 'active' | 'gone' = 'new';
   private _exit: RouteExit | undefined;
 
-  constructor(kind: RouteKind, spec: RouteSpec) {
+  constructor(kind: RouteKind, init: RouteSpec) {
     this.kind = kind;
-    this.name = spec.name;
-    this.args = spec.args;
-    this.render = spec.render;
-    const { name: _n, args: _a, render: _r, ...options } = spec;
+    this.name = init.name;
+    this.args = init.args;
+    this.render = init.render;
+    const { name: _n, args: _a, render: _r, ...options } = init;
     this.options = { ...(kind === 'page' ? pageDefaults : modalDefaults), ...definedOnly(options) };
     this.result = new Promise<T | undefined>((resolve) => {
       this._resolve = resolve as (value: unknown) => void;
@@ -112,16 +112,16 @@ function definedOnly<O extends object>(options: O): Partial<O> {
 }
 
 /** A page route: slides in, hides what it covers, closes by the back key and the left-edge swipe. */
-export function createPageRoute<T = unknown>(spec: RouteSpec): Route<T> {
-  return new Route<T>('page', spec);
+export function createPageRoute<T = unknown>(init: RouteSpec): Route<T> {
+  return new Route<T>('page', init);
 }
 
 /**
  * A modal route (bottom sheet, dialog route, full-screen image or video page): by default
  * the page beneath stays visible behind a barrier that a tap or the back key closes.
  */
-export function createModalRoute<T = unknown>(spec: RouteSpec): Route<T> {
-  return new Route<T>('modal', spec);
+export function createModalRoute<T = unknown>(init: RouteSpec): Route<T> {
+  return new Route<T>('modal', init);
 }
 
 /** Predicate for `popUntil` / `pushAndRemoveUntil`: the route with this name. */
