@@ -59,6 +59,16 @@ export default function OverlaySection(): ReactNode {
         <Button size="small" onClick={loading(() => showTextLoading('上传中，请稍后...'))}>
           text loading
         </Button>
+        <Button
+          size="small"
+          onClick={loading(() => {
+            const close = showTextLoading('上传中，请稍后...');
+            showText('网络较慢，请耐心等待');
+            return close;
+          })}
+        >
+          loading + toast
+        </Button>
         <Button size="small" onClick={() => void showOperateOk()}>
           trip finished
         </Button>
@@ -104,7 +114,7 @@ export default function OverlaySection(): ReactNode {
           onClick={() =>
             void showBottomModal<string>((close) => (
               <ModalScaffold>
-                <div style={{ padding: 16 }}>
+                <div style={{ padding: 16, color: '#333' }}>
                   <p>乘客留言：我在北门等您</p>
                   <Button block color="primary" onClick={() => close('read')}>
                     已读
@@ -122,7 +132,9 @@ export default function OverlaySection(): ReactNode {
           size="small"
           onClick={() =>
             void showAnimationDialog<boolean>((close) => (
-              <div style={{ width: '80vw', padding: 20, borderRadius: 12, background: '#fff' }}>
+              <div
+                style={{ width: '80vw', padding: 20, borderRadius: 12, background: '#fff', color: '#333' }}
+              >
                 <p>确认调整接送顺序？</p>
                 <Space>
                   <Button color="primary" onClick={() => close(true)}>
