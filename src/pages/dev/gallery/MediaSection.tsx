@@ -85,13 +85,16 @@ function PagesDemo(): ReactNode {
   };
 
   const sign = async (singTimes: number) => {
+    // The portrait screen as it is on the tap, like a route argument: the route renders again
+    // after the turn to landscape, and a size read then would lay the board out anew and wipe it.
+    const { innerWidth: screenWidth, innerHeight: screenHeight } = window;
     const route = createPageRoute<Blob[]>({
       render: () => (
         <SignBoard
           singTimes={singTimes}
           tips={['请签名确认', '请签“风险已知”'].slice(0, singTimes)}
-          screenWidth={window.innerWidth}
-          screenHeight={window.innerHeight}
+          screenWidth={screenWidth}
+          screenHeight={screenHeight}
         />
       ),
     });
