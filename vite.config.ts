@@ -22,6 +22,12 @@ export default defineConfig(({ mode }) => {
       strictPort: true,
       proxy: Object.fromEntries(API_PREFIXES.map((p) => [p, { target: devApi, changeOrigin: false }])),
     },
-    build: { target: 'es2020', sourcemap: mode !== 'production', chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2020',
+      sourcemap: mode !== 'production',
+      chunkSizeWarningLimit: 1500,
+      // Pictures stay files: inlined, every map pin would weigh on the first page's chunk.
+      assetsInlineLimit: 0,
+    },
   };
 });

@@ -4,15 +4,7 @@ import { handleControl } from './control';
 import { handleCors, type CorsRules } from './lib/cors';
 import { httpError, MSG_BAD_PARAMS, refused, type Reply } from './lib/envelope';
 import { applyDataFault, type FaultMode } from './lib/faults';
-import {
-  headerText,
-  isMultipart,
-  journalParts,
-  parseMultipart,
-  readBody,
-  splitUrl,
-  type Part,
-} from './lib/incoming';
+import { headerText, receive } from './lib/incoming';
 import { send, sleep } from './lib/respond';
 import type { DemoAccount } from './scenarios';
 import { findEndpoint } from './routes';
@@ -29,27 +21,14 @@ export async function handleApiRequest(
   table: Endpoint[],
   cors: CorsRules,
 ): Promise<void> {
-  const method = req.method ?? 'GET';
-  const { path, query } = splitUrl(req.url);
-  const raw = await readBody(req);
-  const multipart = isMultipart(req);
-  const parts: Part[] = multipart ? await parseMultipart(req, raw) : [];
+  const received = await receive(req);
+  const { method, path, query, raw, multipart, parts } = received;
 
   if (path.startsWith(CONTROL_PREFIX)) {
     await handleControl(req, res, state, path, query, raw.toString('utf8'));
     return;
   }
-  state.journal.add({
-    origin: 'api',
-    method,
-    path,
-    query,
-    headers: req.headers,
-    body: multipart ? '' : raw.toString('utf8'),
-    ...(multipart && { parts: journalParts(parts) }),
-    sessionCookie: state.hasSessionCookie(req.headers.cookie),
-    time: new Date(state.now()).toISOString(),
-  });
+  state.journalRequest('api', req, received);
   if (handleCors(req, res, cors)) return;
 
   const match = findEndpoint(table, method, path);

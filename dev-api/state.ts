@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
 import type { FixtureContext } from './fixtures/context';
 import { demoAssets } from './fixtures/assets';
 import { FaultTable } from './lib/faults';
-import { Journal } from './lib/journal';
+import { journalParts, type Received } from './lib/incoming';
+import { Journal, type Origin } from './lib/journal';
 import { cloneJson } from './lib/json';
 import { ObjectStorage } from './lib/objectStorage';
 import type { CredentialDecrypter } from './lib/rsa';
@@ -68,6 +70,22 @@ export class DevState {
     return cookieHeader.split(';').some((c) => {
       const [name, value] = c.trim().split('=');
       return name === SESSION_COOKIE && value !== undefined && this.cookies.has(value);
+    });
+  }
+
+  /** Notes a request of either origin in the journal as it arrived. */
+  journalRequest(origin: Origin, req: IncomingMessage, received: Received): void {
+    const { method, path, query, raw, multipart, parts } = received;
+    this.journal.add({
+      origin,
+      method,
+      path,
+      query,
+      headers: req.headers,
+      body: multipart ? '' : raw.toString('utf8'),
+      ...(multipart && { parts: journalParts(parts) }),
+      sessionCookie: this.hasSessionCookie(req.headers.cookie),
+      time: new Date(this.now()).toISOString(),
     });
   }
 }

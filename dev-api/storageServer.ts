@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { handleCors, type CorsRules } from './lib/cors';
-import { isMultipart, journalParts, parseMultipart, readBody, splitUrl } from './lib/incoming';
+import { receive } from './lib/incoming';
 import { UploadRefused } from './lib/objectStorage';
 import { send, sleep } from './lib/respond';
 import type { DevState } from './state';
@@ -13,22 +13,9 @@ export async function handleStorageRequest(
   state: DevState,
   cors: CorsRules,
 ): Promise<void> {
-  const method = req.method ?? 'GET';
-  const { path, query } = splitUrl(req.url);
-  const raw = await readBody(req);
-  const multipart = isMultipart(req);
-  const parts = multipart ? await parseMultipart(req, raw) : [];
-  state.journal.add({
-    origin: 'storage',
-    method,
-    path,
-    query,
-    headers: req.headers,
-    body: multipart ? '' : raw.toString('utf8'),
-    ...(multipart && { parts: journalParts(parts) }),
-    sessionCookie: state.hasSessionCookie(req.headers.cookie),
-    time: new Date(state.now()).toISOString(),
-  });
+  const received = await receive(req);
+  const { method, path, multipart, parts } = received;
+  state.journalRequest('storage', req, received);
   if (handleCors(req, res, cors)) return;
 
   const fault = state.faults.take('storage', method, path);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { CredentialDecrypter } from '../dev-api/lib/rsa';
 import { DEMO_SMS_CODE } from '../dev-api/handlers/support';
+import { consentedProfile } from './support/session';
 import { expect, test } from './support/test';
 
 const DEMO_PHONE = '17000000001';
@@ -13,20 +14,6 @@ const DEMO_PASSWORD = 'Demo1234';
 const decrypter = CredentialDecrypter.fromFile(
   resolve(import.meta.dirname, '../dev-api/keys/dev-rsa-private.pem'),
 );
-
-/** A driver who agreed to the privacy terms and holds no login: start-up shows the login page. */
-function consentedProfile(): Record<string, string> {
-  return {
-    profile: JSON.stringify({
-      lastLogin: null,
-      authToken: null,
-      refreshToken: null,
-      clientId: null,
-      appVersion: null,
-      agreePrivacy: true,
-    }),
-  };
-}
 
 async function openLogin(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);

@@ -1,29 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { DevApiClient } from '../dev-api/client';
+import { consentedProfile, seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
-
-/** The stored login record as the app writes it (tokens live in the secret store). */
-function profile(agreePrivacy: boolean | null): string {
-  return JSON.stringify({
-    lastLogin: null,
-    authToken: null,
-    refreshToken: null,
-    clientId: null,
-    appVersion: null,
-    agreePrivacy,
-  });
-}
-
-/** A driver who agreed earlier and holds a live session of the scenario's account. */
-async function seedLoggedIn(devApi: DevApiClient, seed: (values: Record<string, string>) => Promise<void>) {
-  const tokens = await devApi.issueTokens();
-  await seed({
-    profile: profile(true),
-    'secret.authToken': tokens.authToken,
-    'secret.refreshToken': tokens.refreshToken,
-  });
-}
 
 const firstPage = (page: Page) => page.locator('[data-first-page]');
 
@@ -56,7 +34,7 @@ test.describe('start-up', () => {
   });
 
   test('a driver who agreed but holds no login sees the login page', async ({ page, seedPreferences }) => {
-    await seedPreferences({ profile: profile(true) });
+    await seedPreferences(consentedProfile());
     await page.goto('/');
     await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
   });
@@ -143,7 +121,7 @@ test.describe('start-up', () => {
     devApi,
     seedPreferences,
   }) => {
-    await seedPreferences({ profile: profile(true) });
+    await seedPreferences(consentedProfile());
     await page.goto('/');
     await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
     const before = await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames());

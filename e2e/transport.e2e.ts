@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { DevApiClient, JournalEntry } from '../dev-api/client';
+import type { JournalEntry } from '../dev-api/client';
+import { consentedProfile, seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
 
 /** The token headers of the e2e build (.env.e2e) and the dev-api; Node gives names in lower case. */
@@ -15,28 +16,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function consentedProfile(): string {
-  return JSON.stringify({
-    lastLogin: null,
-    authToken: null,
-    refreshToken: null,
-    clientId: null,
-    appVersion: null,
-    agreePrivacy: true,
-  });
-}
-
-/** A driver who agreed earlier and holds a live session of the scenario's account. */
-async function seedLoggedIn(devApi: DevApiClient, seed: (values: Record<string, string>) => Promise<void>) {
-  const tokens = await devApi.issueTokens();
-  await seed({
-    profile: consentedProfile(),
-    'secret.authToken': tokens.authToken,
-    'secret.refreshToken': tokens.refreshToken,
-  });
-  return tokens;
-}
 
 const firstPage = (page: Page) => page.locator('[data-first-page]');
 
@@ -177,7 +156,7 @@ test.describe('object storage', () => {
     seedPreferences,
   }) => {
     // A login through the login page: the API sets its session cookie and the tokens are stored.
-    await seedPreferences({ profile: consentedProfile() });
+    await seedPreferences(consentedProfile());
     await page.goto('/');
     await page.getByLabel('请输入手机号').fill('17000000001');
     await page.getByLabel('请输入密码').fill('Demo1234');

@@ -85,3 +85,21 @@ export function splitUrl(url: string | undefined): { path: string; query: string
   const at = raw.indexOf('?');
   return at < 0 ? { path: raw, query: '' } : { path: raw.slice(0, at), query: raw.slice(at + 1) };
 }
+
+/** A request read in full: verb, path, raw query, the body's bytes and, for a form post, its parts. */
+export interface Received {
+  method: string;
+  path: string;
+  query: string;
+  raw: Buffer;
+  multipart: boolean;
+  parts: Part[];
+}
+
+export async function receive(req: IncomingMessage): Promise<Received> {
+  const { path, query } = splitUrl(req.url);
+  const raw = await readBody(req);
+  const multipart = isMultipart(req);
+  const parts = multipart ? await parseMultipart(req, raw) : [];
+  return { method: req.method ?? 'GET', path, query, raw, multipart, parts };
+}

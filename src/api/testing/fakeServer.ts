@@ -1,17 +1,12 @@
 /**
  * Tests: an axios adapter that answers the shared client's requests from a function and keeps
- * what was sent (verb, path, query string as serialized, body, headers, option flags).
+ * what was sent (verb, path, query string as serialized, body, headers, option flags). It is the
+ * transport's scripted adapter, with the request seen as the API layer's tests read it.
  */
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 
 import { Config, Env, testSettings } from '@/core/config';
-import { Http, requestOptions, serializeQuery, type RequestOptions } from '@/core/http';
+import { Http, requestOptions, scriptedAdapter, serializeQuery, type RequestOptions } from '@/core/http';
 
 export interface SentRequest {
   method: string;
@@ -46,33 +41,12 @@ export class FakeServer {
   readonly sent: SentRequest[] = [];
   answer: Answer = () => ok();
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (typeof value === 'string') headers[name.toLowerCase()] = value;
-    }
-    const address = Http.getInstance().getUri({ ...config, params: undefined });
-    const sent: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: address,
-      query: serializeQuery(config.params),
-      body: config.data,
-      headers,
-      flags: requestOptions(config),
-    };
+  readonly adapter: AxiosAdapter = scriptedAdapter(async ({ config, headers }) => {
+    const sent = sentRequest(config, headers);
     this.sent.push(sent);
     const reply = await this.answer(sent);
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: reply.headers ?? {},
-      config,
-    };
-    const valid = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
-    if (valid(response.status)) return response;
-    throw new AxiosError(`status ${response.status}`, 'ERR_BAD_RESPONSE', config, null, response);
-  };
+    return { status: reply.status ?? 200, data: reply.data, headers: reply.headers };
+  }).adapter;
 
   /** The last request sent. */
   get last(): SentRequest {
@@ -80,6 +54,21 @@ export class FakeServer {
     if (!last) throw new Error('no request was sent');
     return last;
   }
+}
+
+function sentRequest(config: InternalAxiosRequestConfig, given: AxiosHeaders): SentRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(given.toJSON())) {
+    if (typeof value === 'string') headers[name.toLowerCase()] = value;
+  }
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    url: Http.getInstance().getUri({ ...config, params: undefined }),
+    query: serializeQuery(config.params),
+    body: config.data,
+    headers,
+    flags: requestOptions(config),
+  };
 }
 
 /** A fresh client whose every request goes to a new fake server. */

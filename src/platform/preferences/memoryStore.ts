@@ -1,3 +1,5 @@
+import { TextCache } from '@/platform/textCache';
+
 import type { PreferenceBackend, PreferenceStore } from './types';
 
 /**
@@ -5,46 +7,34 @@ import type { PreferenceBackend, PreferenceStore } from './types';
  * ("true", "42"), so every value is a string in the device store.
  */
 export class CachedPreferenceStore implements PreferenceStore {
-  private values = new Map<string, string>();
-  private opening: Promise<void> | undefined;
-  private opened = false;
+  private readonly texts: TextCache;
 
-  constructor(private readonly backend: PreferenceBackend) {}
+  constructor(backend: PreferenceBackend) {
+    this.texts = new TextCache(backend);
+  }
 
   get isOpen(): boolean {
-    return this.opened;
+    return this.texts.isOpen;
   }
 
   open(): Promise<void> {
-    this.opening ??= this.load();
-    return this.opening;
-  }
-
-  private async load(): Promise<void> {
-    const keys = await this.backend.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, await this.backend.get(key)] as const));
-    for (const [key, value] of entries) {
-      // A value written while the store was opening is newer than the one just read.
-      if (value !== null && !this.values.has(key)) this.values.set(key, value);
-    }
-    this.opened = true;
+    return this.texts.open();
   }
 
   keys(): string[] {
-    return [...this.values.keys()];
+    return this.texts.keys();
   }
 
   getString(key: string): string | null {
-    return this.values.get(key) ?? null;
+    return this.texts.get(key);
   }
 
   setString(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return this.backend.set(key, value).catch(() => undefined);
+    return this.texts.set(key, value);
   }
 
   getBool(key: string): boolean | null {
-    const text = this.values.get(key);
+    const text = this.texts.get(key);
     return text === 'true' ? true : text === 'false' ? false : null;
   }
 
@@ -53,8 +43,8 @@ export class CachedPreferenceStore implements PreferenceStore {
   }
 
   getInt(key: string): number | null {
-    const text = this.values.get(key);
-    if (text === undefined || !/^-?\d+$/.test(text)) return null;
+    const text = this.texts.get(key);
+    if (text === null || !/^-?\d+$/.test(text)) return null;
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : null;
   }
@@ -65,7 +55,6 @@ export class CachedPreferenceStore implements PreferenceStore {
   }
 
   remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return this.backend.remove(key).catch(() => undefined);
+    return this.texts.remove(key);
   }
 }

@@ -1,3 +1,5 @@
+import type { TextBackend } from '@/platform/textCache';
+
 /**
  * The phone's key-value preference store, held in memory after `open()`: reads are synchronous,
  * writes go to memory at once and then through to the device. A failed write is not reported:
@@ -18,9 +20,4 @@ export interface PreferenceStore {
 }
 
 /** The raw device store underneath: asynchronous texts by key. */
-export interface PreferenceBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type PreferenceBackend = TextBackend;

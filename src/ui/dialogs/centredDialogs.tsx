@@ -14,6 +14,26 @@ function pressed(close: DialogClose, callback: (() => void) | undefined): () => 
   };
 }
 
+interface RowButtonProps {
+  /** The primary colour, or the cancel button's dark grey. */
+  look: 'primary' | 'cancel';
+  onClick: () => void;
+  children: ReactNode;
+}
+
+/** One button of the card's row. */
+function RowButton({ look, onClick, children }: RowButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`yxz-dialog-card__button yxz-dialog-card__button--${look}`}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
 export interface AlertOptions {
   /** A tap outside the card closes it, calling nothing (default true). */
   closeOnClickModal?: boolean;
@@ -58,13 +78,9 @@ export function showAlert2(content: ReactNode, onOk: () => void, options: Alert2
         bodyLook="alert2"
         actions={
           <div className="yxz-dialog-card__row">
-            <button
-              type="button"
-              className="yxz-dialog-card__button yxz-dialog-card__button--primary"
-              onClick={pressed(close, onOk)}
-            >
+            <RowButton look="primary" onClick={pressed(close, onOk)}>
               我知道了
-            </button>
+            </RowButton>
           </div>
         }
       />
@@ -106,21 +122,13 @@ export function showConfirm(content: ReactNode, onOk: () => void, options: Confi
         bodyLook="confirm"
         actions={
           <div className="yxz-dialog-card__row">
-            <button
-              type="button"
-              className="yxz-dialog-card__button yxz-dialog-card__button--primary"
-              onClick={pressed(close, onOk)}
-            >
+            <RowButton look="primary" onClick={pressed(close, onOk)}>
               {okText}
-            </button>
+            </RowButton>
             <span className="yxz-dialog-card__split" />
-            <button
-              type="button"
-              className="yxz-dialog-card__button yxz-dialog-card__button--cancel"
-              onClick={pressed(close, onCancel)}
-            >
+            <RowButton look="cancel" onClick={pressed(close, onCancel)}>
               {cancelText}
-            </button>
+            </RowButton>
           </div>
         }
       />

@@ -3,42 +3,44 @@ import type { ReactNode } from 'react';
 /** Small line icons drawn in the current text colour. */
 const box = { viewBox: '0 0 24 24', width: '1em', height: '1em', 'aria-hidden': true } as const;
 
-export function CheckIcon(): ReactNode {
+/** A line icon: round-ended strokes of the given width. */
+function LineIcon({ strokeWidth, children }: { strokeWidth: number; children: ReactNode }): ReactNode {
   return (
     <svg
       {...box}
       fill="none"
       stroke="currentColor"
-      strokeWidth={2.5}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      <path d="M4 12.5l5 5L20 6.5" />
+      {children}
     </svg>
+  );
+}
+
+export function CheckIcon(): ReactNode {
+  return (
+    <LineIcon strokeWidth={2.5}>
+      <path d="M4 12.5l5 5L20 6.5" />
+    </LineIcon>
   );
 }
 
 export function CrossIcon(): ReactNode {
   return (
-    <svg {...box} fill="none" stroke="currentColor" strokeWidth={2.5} strokeLinecap="round">
+    <LineIcon strokeWidth={2.5}>
       <path d="M6 6l12 12M18 6L6 18" />
-    </svg>
+    </LineIcon>
   );
 }
 
 export function OctagonAlertIcon(): ReactNode {
   return (
-    <svg
-      {...box}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon strokeWidth={2}>
       <path d="M8.1 2h7.8L22 8.1v7.8L15.9 22H8.1L2 15.9V8.1z" />
       <path d="M12 7v6M12 16.5v.5" />
-    </svg>
+    </LineIcon>
   );
 }
 

@@ -1,25 +1,16 @@
-import type { Dayjs } from 'dayjs';
 import { useImperativeHandle, useMemo, useState } from 'react';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 
 import { monthLabel, yearLabel } from './calendar';
-import type { DatePickerHandle } from './DatePickerComponent';
+import type { DatePickerComponentProps } from './DatePickerComponent';
 import { createMonthModel, monthColumns, monthIndices, monthValue, selectMonthMonth, selectMonthYear } from './monthModel';
 import type { MonthModel } from './monthModel';
 import { NumberWheel } from './NumberWheel';
 
 import './pickers.css';
 
-export interface MonthPickerComponentProps {
-  current?: Dayjs | null;
-  min: Dayjs;
-  max?: Dayjs | null;
-  onChange?: (value: Dayjs) => void;
-  ref?: Ref<DatePickerHandle>;
-  className?: string;
-  style?: CSSProperties;
-  [dataAttribute: `data-${string}`]: string | undefined;
-}
+/** The month view takes what the date view takes. */
+export type MonthPickerComponentProps = DatePickerComponentProps;
 
 /** The two-wheel month view (year | month) over the month model. */
 export function MonthPickerComponent(props: MonthPickerComponentProps): ReactNode {
