@@ -139,6 +139,24 @@ describe('tokens', () => {
     expect([Http.accessToken, Http.refreshToken]).toEqual([null, null]);
   });
 
+  it('takes renewed tokens from the "authToken"/"refreshToken" replies, whatever the request headers are named', async () => {
+    Config.setEnv(
+      Env.PROD,
+      testSettings({ VITE_ACCESS_TOKEN_HEADER: 'X-Access', VITE_REFRESH_TOKEN_HEADER: 'X-Refresh' }),
+    );
+    Http.resetForTests();
+    const sent = serve((req) =>
+      req.headers.get('X-Refresh') === 'R1'
+        ? ok(null, { authToken: 'A2', refreshToken: 'R2', 'X-Access': 'WRONG' })
+        : { status: 401 },
+    );
+    Http.setToken('A1', 'R1');
+    await httpClient.get('/driver/a');
+    expect(sent).toHaveLength(2);
+    expect([sent[1].headers.get('X-Access'), sent[1].headers.get('X-Refresh')]).toEqual(['A1', 'R1']);
+    expect([Http.accessToken, Http.refreshToken]).toEqual(['A2', 'R2']);
+  });
+
   it('keeps cookies the server sets and sends them back to it', async () => {
     const sent = serve((req) =>
       ok(null, req.path === '/driver/a' ? { 'set-cookie': 'SESSION=s1; Path=/' } : {}),

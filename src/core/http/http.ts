@@ -50,7 +50,10 @@ interface Interceptor {
 
 let instance: AxiosInstance | undefined;
 let apiHost: string | null = null;
+/** Request headers that carry the tokens: named by the deployment's settings. */
 let headerNames = { access: 'authToken', refresh: 'refreshToken' };
+/** Reply headers that bring renewed tokens: always these, whatever the request headers are named. */
+const REPLY_TOKEN_HEADERS = { access: 'authToken', refresh: 'refreshToken' } as const;
 let testAdapter: AxiosAdapter | undefined;
 const cookies = new CookieStore();
 let logoutRunning = false;
@@ -179,8 +182,8 @@ const appInterceptor: Interceptor = {
     if (isApiRequest(config) && metaOf(config).tokenEpoch === tokenState.epoch) {
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
       Http.setToken(
-        stringHeader(headers.get(headerNames.access)),
-        stringHeader(headers.get(headerNames.refresh)),
+        stringHeader(headers.get(REPLY_TOKEN_HEADERS.access)),
+        stringHeader(headers.get(REPLY_TOKEN_HEADERS.refresh)),
       );
     }
     const body: unknown = response.data;
