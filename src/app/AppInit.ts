@@ -29,6 +29,8 @@ export const AppInit = {
     if (Platform.isAndroid && !files.isInitialized)
       await files.initialize({ debug: false, ignoreSsl: false });
     await openPreferences();
+    // A driver who agreed in an earlier run: a failure of the steps below reaches the server too.
+    grantStoredConsent();
     const globalData = locator.get(GlobalDataService);
     globalData.showNotice = true;
     httpInit();
@@ -43,8 +45,7 @@ export const AppInit = {
    * A failed login check, whatever the reason, means no login.
    */
   async getCurrentPage(): Promise<InitPage> {
-    if (ProfileUtil.getProfileInstance().agreePrivacy !== true) return 0;
-    privacyConsent.grant();
+    if (!grantStoredConsent()) return 0;
     AppInit.initMap().catch((error: unknown) => reportErrorAndLog(error));
     AppInit.initWx().catch((error: unknown) => reportErrorAndLog(error));
 
@@ -75,6 +76,13 @@ export const AppInit = {
     await weChatSdk().register({ appId, universalLink, doOnAndroid: true, doOnIOS: true });
   },
 };
+
+/** Whether the stored profile holds the privacy consent; if so, reports may leave the phone. */
+function grantStoredConsent(): boolean {
+  const agreed = ProfileUtil.getProfileInstance().agreePrivacy === true;
+  if (agreed) privacyConsent.grant();
+  return agreed;
+}
 
 /** The stored tokens go to the HTTP client. */
 function httpInit(): void {
