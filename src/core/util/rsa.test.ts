@@ -33,6 +33,17 @@ describe('RSAUtil.encrpty', () => {
   it('throws rather than answering "false" when the text cannot be encrypted', () => {
     expect(() => RSAUtil.encrpty('x'.repeat(200))).toThrow('RSA encryption failed');
   });
+
+  it.each([
+    ['Chinese, 3 bytes a character', '密'.repeat(42)],
+    ['accented Latin, 2 bytes a character', 'é'.repeat(70)],
+  ])('refuses a text of few characters but more bytes than a block (%s)', (_case, text) => {
+    expect(() => RSAUtil.encrpty(text)).toThrow('longer than one key block');
+  });
+
+  it('takes a text of exactly one block of bytes', () => {
+    expect(RSAUtil.encrpty('x'.repeat(117))).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  });
 });
 
 describe('SystemInfoPlugin.getDeviceId', () => {

@@ -31,6 +31,9 @@ export function encryptAll<K extends string>(
   for (const key of Object.keys(plain) as K[]) {
     const text = plain[key];
     try {
+      // jsencrypt bounds the text by its UTF-16 length only: a text of few characters but more
+      // bytes is "encrypted" into a cipher text the server cannot read, so measure the bytes here.
+      if (utf8Length(text) > MAX_PLAIN_BYTES) throw new Error('text longer than one key block');
       values[key] = encrypt(text);
     } catch (error) {
       if (key === 'password' && utf8Length(text) > MAX_PLAIN_BYTES)

@@ -33,6 +33,8 @@ describe('submitLogin', () => {
     ['a phone beginning with 2', '23800138000', 'pw', MSG_BAD_PHONE],
     ['no password', ' 13800138000 ', '', MSG_NO_PASSWORD],
     ['a password too long for the key', '13800138000', 'x'.repeat(200), MSG_PASSWORD_TOO_LONG],
+    // Few characters but more bytes than one block holds: must not go out as a broken cipher text.
+    ['a Chinese password too long for the key', '13800138000', '密'.repeat(42), MSG_PASSWORD_TOO_LONG],
   ])('stops at %s with its toast and sends nothing', async (_, phone, password, message) => {
     await submitLogin(phone, password);
     expect(bed.toasts()).toEqual([message]);
