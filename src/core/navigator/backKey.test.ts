@@ -39,6 +39,21 @@ describe('back key precedence', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('asks front handlers first, newest front first, whenever the others were pushed', () => {
+    const { nav, button } = setup();
+    const taken: string[] = [];
+    const take = (name: string, takes = true) => () => (taken.push(name), takes);
+    const disposeFront = nav.backKey.push(take('front'), { priority: 'front' });
+    nav.backKey.push(take('newer front', false), { priority: 'front' });
+    nav.backKey.push(take('page'));
+
+    expect(button.press()).toBe('handler');
+    expect(taken).toEqual(['newer front', 'front']);
+    disposeFront();
+    expect(button.press()).toBe('handler');
+    expect(taken).toEqual(['newer front', 'front', 'newer front', 'page']);
+  });
+
   it('lets a declining handler pass the key on', () => {
     const { nav, button, page } = setup();
     void nav.push(page('/a'));

@@ -19,13 +19,26 @@ export interface BackTarget {
   pop(result?: unknown): boolean;
 }
 
+/**
+ * `front` handlers are asked before every ordinary one, whenever either was pushed: for layers
+ * above the page stack (an open overlay dialog) that a page mounted later must not get ahead of.
+ */
+export type BackPriority = 'normal' | 'front';
+
+export interface BackPushOptions {
+  route?: Route;
+  priority?: BackPriority;
+}
+
 interface Entry {
   handler: BackHandler;
   route: Route | undefined;
+  front: boolean;
 }
 
 /**
- * The back key's chain: handlers newest first, then the top route, then the root handler.
+ * The back key's chain: front handlers newest first, then the other handlers newest first, then
+ * the top route, then the root handler.
  * A handler registered with a route only counts while that route is on top, so a covered page's
  * handler never takes a press meant for the page above it.
  */
@@ -35,8 +48,8 @@ export class BackKey {
 
   constructor(private readonly target: BackTarget) {}
 
-  push(handler: BackHandler, options: { route?: Route } = {}): () => void {
-    const entry: Entry = { handler, route: options.route };
+  push(handler: BackHandler, options: BackPushOptions = {}): () => void {
+    const entry: Entry = { handler, route: options.route, front: options.priority === 'front' };
     this.entries.push(entry);
     return () => {
       const at = this.entries.indexOf(entry);
@@ -57,7 +70,9 @@ export class BackKey {
   /** The chain without the root handler (also `Navigator.maybePop`). */
   handle(result?: unknown): BackOutcome {
     const current = this.target.current;
-    for (const entry of [...this.entries].reverse()) {
+    const newestFirst = [...this.entries].reverse();
+    const ordered = [...newestFirst.filter((e) => e.front), ...newestFirst.filter((e) => !e.front)];
+    for (const entry of ordered) {
       if (entry.route !== undefined && entry.route !== current) continue;
       if (entry.handler()) return 'handler';
     }

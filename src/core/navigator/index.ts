@@ -17,7 +17,7 @@ export type {
 } from './types';
 export { UnknownRouteError } from './errors';
 export { BackKey } from './backKey';
-export type { BackHandler, BackOutcome } from './backKey';
+export type { BackHandler, BackOutcome, BackPriority, BackPushOptions } from './backKey';
 export { RouteObserver, routeObserver } from './routeObserver';
 export type { RouteAware } from './routeObserver';
 export { NavigatorHost } from './NavigatorHost';

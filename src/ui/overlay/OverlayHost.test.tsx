@@ -107,6 +107,20 @@ describe('OverlayHost', () => {
     expect(navigator.current?.name).toBe('home');
   });
 
+  it('keeps the back key from a page handler pushed after the dialog opened', () => {
+    const { navigator, back } = setup();
+    act(() => void navigator.push(page('next')));
+    act(() => void showDialog(() => <p>card</p>));
+    // As a page's useBackHandler (QuitConfirm, say) mounting under the open dialog registers it.
+    const pageHandler = vi.fn(() => true);
+    navigator.backKey.push(pageHandler, { route: navigator.current });
+
+    act(() => void back.press());
+    expect(pageHandler).not.toHaveBeenCalled();
+    expect(dialog()).toBeInTheDocument();
+    expect(navigator.current?.name).toBe('next');
+  });
+
   it('the back key goes to the page while a loading is open, and its pop closes the loading', () => {
     const { navigator, back } = setup();
     act(() => void navigator.push(page('next')));

@@ -68,11 +68,14 @@ export function OverlayHost({ navigator, className, style, ...data }: OverlayHos
   useEffect(() => {
     if (!navigator) return;
     const unbind = bindOverlayNavigator(navigator);
-    // Registered as the dialog opens (not once at mount) so it stands before the page's handlers.
+    // In the chain's front slot while a dialog is open, so no page handler, even one pushed after
+    // the dialog opened, takes the key from under it.
     let release: (() => void) | undefined;
     const sync = () => {
       const open = overlay.hasOpen('dialog');
-      if (open && !release) release = navigator.backKey.push(() => overlay.hasOpen('dialog'));
+      if (open && !release) {
+        release = navigator.backKey.push(() => overlay.hasOpen('dialog'), { priority: 'front' });
+      }
       if (!open && release) {
         release();
         release = undefined;
