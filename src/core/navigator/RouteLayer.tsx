@@ -54,7 +54,9 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
   useEffect(() => {
     if (!animating || !surface.current) return;
     return afterMotion(surface.current, options.durationMs, () => onFinished(route));
-  }, [animating, options.durationMs, onFinished, route]);
+    // `phase`, not only `animating`: a route closed while it is still entering starts a new wait
+    // for its leave motion, instead of the enter's wait ending on the leave's events.
+  }, [animating, phase, options.durationMs, onFinished, route]);
 
   const getContainer = useCallback(() => overlays, [overlays]);
   const context = useMemo<RouteContextValue>(
