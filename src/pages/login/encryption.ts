@@ -31,11 +31,10 @@ export function encryptAll<K extends string>(
   for (const key of Object.keys(plain) as K[]) {
     const text = plain[key];
     try {
-      // jsencrypt bounds the text by its UTF-16 length only: a text of few characters but more
-      // bytes is "encrypted" into a cipher text the server cannot read, so measure the bytes here.
-      if (utf8Length(text) > MAX_PLAIN_BYTES) throw new Error('text longer than one key block');
       values[key] = encrypt(text);
     } catch (error) {
+      // `RSAUtil.encrpty` refuses a text longer than one key block in UTF-8 bytes; for a
+      // password that is the driver's to shorten.
       if (key === 'password' && utf8Length(text) > MAX_PLAIN_BYTES)
         return { ok: false, message: MSG_PASSWORD_TOO_LONG };
       const reason = error instanceof Error ? error.message : 'unknown failure';
