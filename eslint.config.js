@@ -4,16 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Dependencies point one way: pages -> ui -> services, state -> api -> core -> models, platform.
+// Dependencies point one way: pages -> ui -> state -> services -> api -> core -> models, platform.
 // `models` (the JSON records) and `platform` (device adapters) import nothing of the app, so the
 // dev-api can load the records and every layer can use them. Each zone forbids reaching "up".
+// Shared state may call services (the route state takes fixes from the location service);
+// services never see a piece of shared state.
 const layers = ['platform', 'models', 'core', 'api', 'services', 'state', 'ui', 'pages', 'app'];
 const above = {
   platform: ['models', 'core', 'api', 'services', 'state', 'ui', 'pages', 'app'],
   models: ['platform', 'core', 'api', 'services', 'state', 'ui', 'pages', 'app'],
   core: ['api', 'services', 'state', 'ui', 'pages', 'app'],
   api: ['services', 'state', 'ui', 'pages', 'app'],
-  services: ['ui', 'pages', 'app'],
+  services: ['state', 'ui', 'pages', 'app'],
   state: ['ui', 'pages', 'app'],
   ui: ['pages', 'app'],
   pages: ['app'],
@@ -23,12 +25,38 @@ const upward = layers
   .filter((layer) => above[layer].length > 0)
   .map((layer) => ({ target: `./src/${layer}`, from: above[layer].map((l) => `./src/${l}`) }));
 
-// One area of pages does not reach into another's internals.
+// Another page area is reached only through its faces: an `index.ts` (of the area or of one of
+// its feature folders) exporting components and pure builders, never a page module.
 const areas = ['common', 'home', 'login', 'register', 'account', 'performance', 'training', 'tutorial'];
-const crossArea = areas.map((area) => ({
-  target: `./src/pages/${area}`,
-  from: areas.filter((a) => a !== area).map((a) => `./src/pages/${a}`),
+const crossArea = areas.flatMap((area) =>
+  areas
+    .filter((other) => other !== area)
+    .map((other) => ({
+      target: `./src/pages/${area}`,
+      from: `./src/pages/${other}/**`,
+      except: ['**/index.ts'],
+      message: `Import pages/${other} through an index.ts of it.`,
+    })),
+);
+
+// The pure kit knows nothing of the server, the app's services or its records; only the named
+// widgets (update, notice, uploader, appBar) may call them.
+const pureKit = ['overlay', 'dialogs', 'elements', 'pickers', 'list', 'media', 'menus', 'safeHtml', 'busy'];
+const kitPurity = pureKit.map((folder) => ({
+  target: `./src/ui/${folder}`,
+  from: ['./src/api', './src/services', './src/state', './src/models'],
+  message: 'The pure kit takes its data as props; only ui/update, ui/notice, ui/uploader and ui/appBar call api or services.',
 }));
+
+// One import order (packages, then the app's layers from the bottom up, then relative paths).
+const importLayers = ['core', 'platform', 'models', 'api', 'services', 'state', 'ui', 'assets', 'app', 'pages', 'test'];
+const importOrder = {
+  groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+  pathGroups: importLayers.map((layer) => ({ pattern: `@/${layer}{,/**}`, group: 'internal', position: 'after' })),
+  distinctGroup: false,
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'test-results', 'playwright-report', '.tmp'] },
@@ -63,7 +91,34 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/only-throw-error': 'error',
       'import-x/no-cycle': ['error', { maxDepth: 8 }],
-      'import-x/no-restricted-paths': ['error', { zones: [...upward, ...crossArea] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...upward, ...crossArea, ...kitPurity] }],
+      'import-x/order': ['error', importOrder],
+    },
+  },
+  {
+    // Route names reach the navigator typed; a name that arrives as data goes through the one
+    // checked entry, `NavigationService.pushNamedFromData`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', 'src/ui/**', 'src/services/NavigationService.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='pushNamedUntyped']",
+          message: 'Push a typed route name; a name that arrives as data goes through NavigationService.pushNamedFromData.',
+        },
+      ],
+    },
+  },
+  {
+    // Test helpers stay out of what ships.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/testing.ts', '**/testing/**', '**/fake.ts', '**/fake*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/test', '@/test/*', '**/testing', '**/testing/*'], message: 'Test helpers are for tests only.' }] },
+      ],
     },
   },
   {

@@ -6,9 +6,8 @@ import { httpError, MSG_BAD_PARAMS, refused, type Reply } from './lib/envelope';
 import { applyDataFault, type FaultMode } from './lib/faults';
 import { headerText, receive } from './lib/incoming';
 import { send, sleep } from './lib/respond';
+import { findEndpoint, type Endpoint, type RequestContext } from './router';
 import type { DemoAccount } from './scenarios';
-import { findEndpoint } from './routes';
-import type { Endpoint, RequestContext } from './routes/endpoint';
 import type { DevState } from './state';
 
 export const CONTROL_PREFIX = '/__dev/';

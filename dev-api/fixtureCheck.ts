@@ -1,10 +1,4 @@
-import { latestVersion, initData, clientNotice } from './fixtures/common';
-import type { FixtureContext } from './fixtures/context';
-import { loginResp } from './fixtures/login';
-import { handlerFixtureUses } from './handlers';
-import { prepareInitData } from './fixtures/register';
 import type { Json } from './lib/json';
-import type { ScenarioDefinition } from './scenarios';
 
 /** What the check needs of a record: its name and its strict reader. */
 export interface CheckedRecord {
@@ -36,39 +30,6 @@ export function recordsOf(moduleExports: Record<string, unknown>): Map<string, C
     }
   }
   return records;
-}
-
-/** Every fixture that a reply can carry, in every scenario. */
-export function fixtureUses(definitions: Iterable<ScenarioDefinition>, ctx: FixtureContext): FixtureUse[] {
-  const uses: FixtureUse[] = [
-    { record: 'InitData', where: 'init_data', json: initData() },
-    { record: 'PrepareInitData', where: 'registration options', json: prepareInitData() },
-    { record: 'Version', where: 'app version (ANDROID)', json: latestVersion('ANDROID', ctx.storageUrl) },
-    { record: 'Version', where: 'app version (IOS)', json: latestVersion('IOS', ctx.storageUrl) },
-    { record: 'ClientNotice', where: 'client notice', json: clientNotice() },
-    ...handlerFixtureUses(ctx),
-  ];
-  for (const definition of definitions) {
-    const scenario = definition.build(ctx);
-    const at = `scenario ${scenario.name}`;
-    if (scenario.clientNotice)
-      uses.push({ record: 'ClientNotice', where: `${at}, client notice`, json: scenario.clientNotice });
-    for (const account of scenario.accounts) {
-      uses.push({
-        record: 'LoginResp',
-        where: `${at}, login of ${account.telephone}`,
-        json: loginResp(account),
-      });
-      if (account.summary)
-        uses.push({ record: 'DriverSummaryInfo', where: `${at}, summary`, json: account.summary });
-      if (account.driverRegister)
-        uses.push({ record: 'PrepareDriver', where: `${at}, registration`, json: account.driverRegister });
-      account.routes.forEach((route, i) =>
-        uses.push({ record: 'RouteModel', where: `${at}, route ${i + 1}`, json: route }),
-      );
-    }
-  }
-  return uses;
 }
 
 export class FixtureCheckError extends Error {

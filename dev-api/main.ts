@@ -1,7 +1,7 @@
+import { demoDriver } from './fixtures/demoDriver';
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
 import { startDevApi } from './server';
 import { readSettings } from './settings';
-import { demoDriver } from './fixtures/demoDriver';
 
 /** `npm run dev-api [-- --port 7001 --storage-port 7002]` */
 function option(name: string, envName: string, fallback: number): number {

@@ -1,11 +1,11 @@
-import type { JsonObject } from './lib/json';
-import { rawNumber } from './lib/json';
+import { driverSummary } from './fixtures/account';
 import { clientNotice } from './fixtures/common';
 import type { FixtureContext } from './fixtures/context';
 import { demoDriver } from './fixtures/demoDriver';
-import { driverSummary } from './fixtures/account';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
+import type { JsonObject } from './lib/json';
+import { rawNumber } from './lib/json';
 
 /** One account that can log in, with what the server holds for it. */
 export interface DemoAccount {

@@ -3,11 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import * as models from '../src/models';
 import { handleApiRequest } from './apiServer';
-import { checkFixtures, fixtureUses, recordsOf } from './fixtureCheck';
+import { checkFixtures, recordsOf } from './fixtureCheck';
 import type { FixtureContext } from './fixtures/context';
+import { fixtureUses } from './fixtures/uses';
+import { endpoints } from './handlers';
 import { originPolicy } from './lib/cors';
 import { CredentialDecrypter } from './lib/rsa';
-import { endpoints } from './routes';
 import { scenarios as builtIn, type ScenarioDefinition } from './scenarios';
 import { readSettings } from './settings';
 import { DevState } from './state';

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import type { FixtureContext } from './fixtures/context';
 import { demoAssets } from './fixtures/assets';
+import type { FixtureContext } from './fixtures/context';
 import { FaultTable } from './lib/faults';
 import { journalParts, type Received } from './lib/incoming';
 import { Journal, type Origin } from './lib/journal';

@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { firstPage, openApp, openRoute } from './support/navigation';
 import { expect, test } from './support/test';
 
-/** The navigator hook of development builds (src/app/dev/devHooks.ts). */
-interface NavHook {
-  pushNamed(name: string, args?: unknown): void;
-  routeNames(): (string | null)[];
-}
-type WithNavHook = Window & { __yxzNav: NavHook };
-
-const firstPage = (page: Page) => page.locator('[data-first-page]');
-
-/** Opens the app on its first page (the consent page of a fresh install), then pushes `name`. */
-async function openRoute(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  await page.goto('/');
-  await expect(firstPage(page)).toBeVisible();
-  await page.evaluate(([n, a]) => (window as unknown as WithNavHook).__yxzNav.pushNamed(n as string, a), [name, args]);
-}
+// A fresh install starts on the consent page: routes are pushed above it.
+const CONSENT_PAGE = 'LawAndPrivacyPage';
 
 /** A one-page PDF holding a filled blue square, with a correct cross-reference table. */
 function squarePdf(): Buffer {
@@ -42,7 +28,7 @@ function squarePdf(): Buffer {
 
 test.describe('privacy consent', () => {
   test('"同意" stores the consent and leads on to the login page', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, { first: CONSENT_PAGE });
     await expect(page.getByTestId('privacy-consent')).toBeVisible();
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
@@ -51,7 +37,7 @@ test.describe('privacy consent', () => {
   });
 
   test('"不同意" in the browser leaves the page as it is and stores nothing', async ({ page, devApi }) => {
-    await page.goto('/');
+    await openApp(page, { first: CONSENT_PAGE });
     await page.getByRole('button', { name: '不同意' }).click();
     await expect(page.getByTestId('privacy-consent')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.profile'))).toBeNull();
@@ -59,7 +45,7 @@ test.describe('privacy consent', () => {
   });
 
   test('the policy link leads to the policy and on to both lists; back returns each time', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, { first: CONSENT_PAGE });
     await page.getByRole('button', { name: '相关法律条款及隐私政策' }).click();
     const policy = page.getByTestId('privacy-policy');
     await expect(policy.getByRole('heading', { name: '驿行舟司机隐私政策' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import { openGallery, pressBack } from './support/navigation';
 import { expect, test } from './support/test';
 
 /**
@@ -14,24 +15,17 @@ test.use({ viewport: { width: 360, height: 780 } });
 const START = new Date('2025-06-02T08:00:00+08:00').getTime();
 
 /**
- * Opens the gallery. With `pauseTimers` the page's clock stands still, so toasts (3 s) and the
- * gallery's loadings (2 s) stay open until the test moves the clock on.
+ * Opens the gallery's overlay section. With `pauseTimers` the page's clock stands still, so toasts
+ * (3 s) and the gallery's loadings (2 s) stay open until the test moves the clock on.
  */
-async function openGallery(page: Page, { pauseTimers = false } = {}): Promise<Locator> {
+async function openOverlaySection(page: Page, { pauseTimers = false } = {}): Promise<Locator> {
   if (pauseTimers) await page.clock.install({ time: START });
-  await page.goto('/?gallery');
-  const section = page.locator('section[data-section="overlay"]').first();
-  await expect(section).toBeVisible();
+  const section = await openGallery(page, 'overlay');
   if (pauseTimers) await page.clock.pauseAt(START + 60_000);
   return section;
 }
 
 const button = (section: Locator, name: string) => section.getByRole('button', { name, exact: true });
-
-/** Presses the back key through the dev builds' hook; answers who took the press. */
-function pressBack(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as Window & { __yxzBack?: () => unknown }).__yxzBack?.());
-}
 
 /** A full-page screenshot at the design size, kept in the test's output and attached to its report. */
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -62,7 +56,7 @@ const toastKinds = [
 test.describe('toasts', () => {
   for (const { kind, background, text, icon, shadow } of toastKinds) {
     test(`the ${kind} toast shows its text in its colours`, async ({ page }, testInfo) => {
-      const section = await openGallery(page, { pauseTimers: true });
+      const section = await openOverlaySection(page, { pauseTimers: true });
       await button(section, kind).click();
 
       const toast = page.locator('.yxz-toast');
@@ -83,7 +77,7 @@ test.describe('toasts', () => {
 test('loadings: the orange spinner, and the text loading stays when a toast opens over it', async ({
   page,
 }, testInfo) => {
-  const section = await openGallery(page, { pauseTimers: true });
+  const section = await openOverlaySection(page, { pauseTimers: true });
 
   await button(section, 'loading').click();
   const spinner = page.locator('.yxz-loading--spinner');
@@ -111,7 +105,7 @@ test('loadings: the orange spinner, and the text loading stays when a toast open
 test('the confirm: title, body and buttons in their colours; back is swallowed; each button answers', async ({
   page,
 }, testInfo) => {
-  const section = await openGallery(page);
+  const section = await openOverlaySection(page);
   const confirm = page.getByTestId('yxz-confirm');
   const ok = confirm.getByRole('button', { name: '确定' });
   const cancel = confirm.getByRole('button', { name: '取消' });
@@ -149,7 +143,7 @@ test('the confirm: title, body and buttons in their colours; back is swallowed; 
 test('the bottom sheet: white with rounded top corners; the back key closes it and not the gallery', async ({
   page,
 }, testInfo) => {
-  const section = await openGallery(page);
+  const section = await openOverlaySection(page);
   const sheet = page.locator('.yxz-bottom-sheet');
   const gallery = page.getByTestId('dev-gallery');
 

@@ -2,8 +2,9 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { CredentialDecrypter } from '../dev-api/lib/rsa';
 import { DEMO_SMS_CODE } from '../dev-api/handlers/support';
+import { CredentialDecrypter } from '../dev-api/lib/rsa';
+import { openApp, pushNamed } from './support/navigation';
 import { consentedProfile } from './support/session';
 import { expect, test } from './support/test';
 
@@ -15,11 +16,6 @@ const decrypter = CredentialDecrypter.fromFile(
   resolve(import.meta.dirname, '../dev-api/keys/dev-rsa-private.pem'),
 );
 
-async function openLogin(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
 async function logIn(page: Page, phone: string, password: string): Promise<void> {
   await page.getByLabel('请输入手机号').fill(phone);
   await page.getByLabel('请输入密码').fill(password);
@@ -27,13 +23,6 @@ async function logIn(page: Page, phone: string, password: string): Promise<void>
 }
 
 const placeholderName = (page: Page) => page.getByTestId('placeholder-name');
-
-/** The navigator hook of development builds (src/app/dev/devHooks.ts). */
-async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    (window as unknown as { __yxzNav: { pushNamed(name: string): void } }).__yxzNav.pushNamed(route);
-  }, name);
-}
 
 test.describe('login', () => {
   test.beforeEach(async ({ seedPreferences }) => {
@@ -44,7 +33,7 @@ test.describe('login', () => {
     page,
     devApi,
   }) => {
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await expect(placeholderName(page)).toHaveText('HomePage');
     await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -56,11 +45,11 @@ test.describe('login', () => {
   });
 
   test('sends the install report once per installation', async ({ page, devApi }) => {
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await expect.poll(async () => (await devApi.journal({ path: '/ad_track/install' })).length).toBe(1);
     // A second opening of the login page in the same installation sends no second report.
     await page.reload();
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
     await expect(placeholderName(page)).toHaveText('HomePage');
     const installs = await devApi.journal({ path: '/ad_track/install' });
@@ -73,7 +62,7 @@ test.describe('login', () => {
     page,
     devApi,
   }) => {
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await logIn(page, ` ${DEMO_PHONE} `, DEMO_PASSWORD);
     await expect(placeholderName(page)).toHaveText('HomePage');
 
@@ -87,7 +76,7 @@ test.describe('login', () => {
   });
 
   test('a wrong password shows the server message and keeps what was typed', async ({ page }) => {
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await logIn(page, DEMO_PHONE, 'wrong-password');
     await expect(page.getByText('账号或密码错误')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible();
@@ -96,7 +85,7 @@ test.describe('login', () => {
   });
 
   test('an invalid phone number is refused before anything is sent', async ({ page, devApi }) => {
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await logIn(page, '2700000001', DEMO_PASSWORD);
     await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
     expect(await devApi.journal({ path: '/driver/login/new' })).toEqual([]);
@@ -110,7 +99,7 @@ test.describe('login', () => {
   ] as const) {
     test(`a registering driver (${scenario}) lands on ${expected}`, async ({ page, devApi }) => {
       await devApi.scenario(scenario);
-      await openLogin(page);
+      await openApp(page, { first: 'LoginPage' });
       await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
       await expect(placeholderName(page)).toHaveText(expected);
       expect(await devApi.journal({ path: '/driver/account/summary_info/new' })).toEqual([]);
@@ -142,7 +131,7 @@ test.describe('forgotten password', () => {
     devApi,
   }) => {
     await devApi.scenario('newcomer');
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await page.getByRole('button', { name: '忘记密码？' }).click();
     await page.getByLabel('请输入账户手机号').fill(DEMO_PHONE);
     await page.getByRole('button', { name: '下一步' }).click();
@@ -162,7 +151,7 @@ test.describe('forgotten password', () => {
   });
 
   test('user type 2: the identity-card tail comes first, then the code', async ({ page, devApi }) => {
-    await openLogin(page);
+    await openApp(page, { first: 'LoginPage' });
     await page.getByRole('button', { name: '忘记密码？' }).click();
     await page.getByLabel('请输入账户手机号').fill(DEMO_PHONE);
     await page.getByRole('button', { name: '下一步' }).click();
@@ -199,7 +188,7 @@ test.describe('permission grant', () => {
       context,
     }) => {
       await context.grantPermissions(['geolocation', 'microphone']);
-      await openLogin(page, platform);
+      await openApp(page, { query: platform, first: 'LoginPage' });
       await pushNamed(page, '/permission/grant');
       await page.getByRole('button', { name: accept }).click();
       await expect(placeholderName(page)).toHaveText('HomePage');
@@ -213,14 +202,14 @@ test.describe('permission grant', () => {
           value: { query: () => Promise.reject(new Error('permission query refused')) },
         });
       });
-      await openLogin(page, platform);
+      await openApp(page, { query: platform, first: 'LoginPage' });
       await pushNamed(page, '/permission/grant');
       await page.getByRole('button', { name: accept }).click();
       await expect(placeholderName(page)).toHaveText('HomePage');
     });
 
     test(`${platform || 'web'}: "不同意" leads home`, async ({ page }) => {
-      await openLogin(page, platform);
+      await openApp(page, { query: platform, first: 'LoginPage' });
       await pushNamed(page, '/permission/grant');
       await page.getByRole('button', { name: '不同意' }).click();
       await expect(placeholderName(page)).toHaveText('HomePage');
@@ -228,7 +217,7 @@ test.describe('permission grant', () => {
   }
 
   test('on iOS the page says the app works without the permissions', async ({ page }) => {
-    await openLogin(page, '?platform=ios');
+    await openApp(page, { query: '?platform=ios', first: 'LoginPage' });
     await pushNamed(page, '/permission/grant');
     await expect(
       page.getByText('为了更好的使用体验，建议您提前授权相关权限。您不同意也不影响您使用本APP'),

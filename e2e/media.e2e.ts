@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { DevApiClient } from '../dev-api/client';
 import { findChromium } from './support/chromium';
+import { openGallery } from './support/navigation';
+import { seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
 
 // The fake camera: Chromium grants the camera without asking and films a test pattern.
@@ -24,23 +25,6 @@ test.use({
 /** A 2x2 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
-/** A driver with a live session in the store, which the gallery hands to the HTTP client. */
-async function seedSession(devApi: DevApiClient, seed: (values: Record<string, string>) => Promise<void>) {
-  const tokens = await devApi.issueTokens();
-  await seed({
-    profile: JSON.stringify({ lastLogin: null, authToken: null, refreshToken: null, clientId: null, appVersion: null, agreePrivacy: true }),
-    'secret.authToken': tokens.authToken,
-    'secret.refreshToken': tokens.refreshToken,
-  });
-  return tokens;
-}
-
-async function openMediaSection(page: Page): Promise<Locator> {
-  await page.goto('/?gallery');
-  const section = page.locator('[data-section="media"]');
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 /** After a landscape lock the test turns the "phone" as a driver would. */
 async function rotateWhenLocked(page: Page, orientation: 'landscape' | 'portrait') {
@@ -80,10 +64,11 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 
 test.describe('media', () => {
   test('a picked photo uploads with progress, shows, reaches the storage without a token, and is removed', async ({ page, devApi, seedPreferences }) => {
-    const tokens = await seedSession(devApi, seedPreferences);
+    // A live session in the store, which the gallery hands to the HTTP client.
+    const tokens = await seedLoggedIn(devApi, seedPreferences);
     // The storage answers late, so the progress text can be seen.
     await devApi.setFault({ origin: 'storage', method: 'POST', path: '/', mode: 'delay:1500', times: 1 });
-    const section = await openMediaSection(page);
+    const section = await openGallery(page, 'media');
     const tile = section.getByTestId('uploader-photo');
 
     await tile.getByRole('button', { name: '添加' }).click();
@@ -114,7 +99,7 @@ test.describe('media', () => {
   });
 
   test('the preview opens full screen, swipes with wrap-around and closes on a tap', async ({ page }) => {
-    const section = await openMediaSection(page);
+    const section = await openGallery(page, 'media');
     await section.getByTestId('image-preview').click();
     const viewer = page.getByTestId('image-preview-page');
     await expect(viewer).toHaveAttribute('data-index', '0');
@@ -137,7 +122,7 @@ test.describe('media', () => {
   });
 
   test('the picture page takes a photo with the camera and gives it back to the caller', async ({ page }) => {
-    const section = await openMediaSection(page);
+    const section = await openGallery(page, 'media');
     await section.getByRole('button', { name: '拍摄证件照' }).click();
     await rotateWhenLocked(page, 'landscape');
     await expect(page.locator('html')).toHaveAttribute('data-system-bars', 'hidden');
@@ -164,7 +149,7 @@ test.describe('media', () => {
   });
 
   test('the signature board in landscape gives a PNG cropped to the strokes', async ({ page }) => {
-    const section = await openMediaSection(page);
+    const section = await openGallery(page, 'media');
     await section.getByRole('button', { name: '签名一次' }).click();
     await rotateWhenLocked(page, 'landscape');
     const board = page.getByTestId('sign-board');

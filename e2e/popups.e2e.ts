@@ -1,12 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
+import { openGallery } from './support/navigation';
 import { expect, test } from './support/test';
 
-/** The gallery's pop-up section (src/pages/dev/gallery/PopupSection.tsx). */
-async function openGallery(page: Page, platform?: 'android' | 'ios'): Promise<void> {
-  await page.goto(platform ? `/?gallery&platform=${platform}` : '/?gallery');
-  await expect(page.locator('[data-section="popups"]')).toBeVisible();
-}
+// These tests drive the gallery's pop-up section (src/pages/dev/gallery/PopupSection.tsx).
 
 const dialog = (page: Page) => page.getByTestId('app-upgrade');
 const mainButton = (page: Page) => page.getByTestId('upgrade-main');
@@ -41,7 +38,7 @@ async function runCheck(page: Page): Promise<void> {
 test.describe('update dialog', () => {
   test('an optional offer can be declined and is not made again', async ({ page }) => {
     await offerVersion(page, '1.0.1', false); // the build is 1.0.0: a higher patch is optional
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await runCheck(page);
     await expect(dialog(page)).toContainText('发现新版本1.0.1，是否立即体验？');
     await page.getByRole('button', { name: '暂不更新' }).click();
@@ -57,7 +54,7 @@ test.describe('update dialog', () => {
     page,
   }) => {
     await offerVersion(page, '1.0.1', false);
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await runCheck(page);
     await page.getByRole('button', { name: '暂不更新' }).click();
 
@@ -78,7 +75,7 @@ test.describe('update dialog', () => {
 
   test('a higher minor version is always forced', async ({ page }) => {
     await offerVersion(page, '1.1.0', false);
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await runCheck(page);
     await expect(dialog(page)).toHaveAttribute('data-force', 'true');
   });
@@ -99,7 +96,7 @@ test.describe('update package download (Android)', () => {
         },
       }),
     );
-    await openGallery(page, 'android');
+    await openGallery(page, 'popups', { platform: 'android' });
     await page.getByTestId('gallery-upgrade-optional').click();
     await expect(mainButton(page)).toHaveText('更新');
     const saved = page.waitForEvent('download');
@@ -115,7 +112,7 @@ test.describe('update package download (Android)', () => {
       requests++;
       return route.fulfill({ status: 500, body: 'error' });
     });
-    await openGallery(page, 'android');
+    await openGallery(page, 'popups', { platform: 'android' });
     await page.getByTestId('gallery-upgrade-forced').click();
     await mainButton(page).click();
     await expect(page.getByText('下载失败，请检查网络连接')).toBeVisible();
@@ -138,7 +135,7 @@ test.describe('client notice', () => {
     devApi,
   }) => {
     await devApi.scenario('client-notice'); // a notice that may be shown once
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await askForNotice(page);
     const notice = page.getByTestId('client-notice');
     await expect(notice).toContainText('端午节出行安排');
@@ -166,7 +163,7 @@ test.describe('client notice', () => {
       await route.fulfill({ response: reply, json: { ...json, data: { ...json.data, tipTimes: 2 } } });
     });
     await seedPreferences({ notice_3012: '1' });
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await askForNotice(page);
     await expect(page.getByTestId('client-notice')).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
@@ -178,7 +175,7 @@ test.describe('pushed message', () => {
   test('an urgent message offers only "查看详情", ignores the back key, and opens the message', async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await page.getByTestId('gallery-push-urgent').click();
     const popup = page.getByTestId('message-notice');
     await expect(popup).toContainText('线路调整通知');
@@ -191,7 +188,7 @@ test.describe('pushed message', () => {
   });
 
   test('a normal message can be left for later', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'popups');
     await page.getByTestId('gallery-push-normal').click();
     await page.getByRole('button', { name: '待会再看' }).click();
     await expect(page.getByTestId('message-notice')).toBeHidden();

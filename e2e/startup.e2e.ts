@@ -1,26 +1,13 @@
-import type { Page } from '@playwright/test';
-
+import { firstPage, openApp, pushNamed, routeNames } from './support/navigation';
 import { consentedProfile, seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
-
-const firstPage = (page: Page) => page.locator('[data-first-page]');
-
-/** The navigator hook of development builds (see src/app/dev/devHooks.ts). */
-interface NavHook {
-  pushNamed(name: string, args?: unknown): void;
-  routeNames(): (string | null)[];
-}
-interface WithNavHook {
-  __yxzNav: NavHook;
-}
 
 test.describe('start-up', () => {
   test('a fresh install shows the consent page and sends nothing until the driver agrees', async ({
     page,
     devApi,
   }) => {
-    await page.goto('/');
-    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LawAndPrivacyPage');
+    await openApp(page, { first: 'LawAndPrivacyPage' });
     await page.waitForLoadState('networkidle');
     expect(await devApi.journal()).toEqual([]);
 
@@ -35,8 +22,7 @@ test.describe('start-up', () => {
 
   test('a driver who agreed but holds no login sees the login page', async ({ page, seedPreferences }) => {
     await seedPreferences(consentedProfile());
-    await page.goto('/');
-    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    await openApp(page, { first: 'LoginPage' });
   });
 
   for (const mode of ['code500:系统异常', 'http500', 'drop']) {
@@ -47,8 +33,7 @@ test.describe('start-up', () => {
     }) => {
       await seedLoggedIn(devApi, seedPreferences);
       await devApi.setFault({ method: 'POST', path: '/driver/is_login', mode });
-      await page.goto('/');
-      await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+      await openApp(page, { first: 'LoginPage' });
     });
   }
 
@@ -58,8 +43,7 @@ test.describe('start-up', () => {
     seedPreferences,
   }) => {
     await seedLoggedIn(devApi, seedPreferences);
-    await page.goto('/');
-    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'HomePage');
+    await openApp(page, { first: 'HomePage' });
     const paths = (await devApi.journal()).map((e) => e.path);
     expect(paths.indexOf('/driver/account/summary_info/new')).toBeGreaterThan(
       paths.indexOf('/driver/is_login'),
@@ -111,8 +95,7 @@ test.describe('start-up', () => {
     }) => {
       await devApi.scenario(scenario);
       await seedLoggedIn(devApi, seedPreferences);
-      await page.goto('/');
-      await expect(firstPage(page)).toHaveAttribute('data-first-page', expected);
+      await openApp(page, { first: expected });
     });
   }
 
@@ -122,11 +105,10 @@ test.describe('start-up', () => {
     seedPreferences,
   }) => {
     await seedPreferences(consentedProfile());
-    await page.goto('/');
-    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
-    const before = await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames());
+    await openApp(page, { first: 'LoginPage' });
+    const before = await routeNames(page);
 
-    await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.pushNamed('/no/such/page'));
+    await pushNamed(page, '/no/such/page');
 
     await expect
       .poll(async () =>
@@ -135,9 +117,7 @@ test.describe('start-up', () => {
         ),
       )
       .toBe(true);
-    expect(await page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames())).toEqual(
-      before,
-    );
+    expect(await routeNames(page)).toEqual(before);
     await expect(firstPage(page)).toBeVisible();
   });
 });

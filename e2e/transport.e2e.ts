@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { JournalEntry } from '../dev-api/client';
+import { openApp, openGallery, pushAll, type RouteEntry } from './support/navigation';
 import { consentedProfile, seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
 
@@ -17,23 +18,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const firstPage = (page: Page) => page.locator('[data-first-page]');
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(firstPage(page)).toHaveAttribute('data-first-page', 'HomePage');
-}
-
-/** Pushes routes from code through the navigator hook of development builds, all in one go. */
-async function pushAll(page: Page, routes: [string, unknown][]): Promise<void> {
-  await page.evaluate((list) => {
-    const nav = (window as unknown as { __yxzNav: { pushNamed(name: string, args?: unknown): void } })
-      .__yxzNav;
-    for (const [name, args] of list) nav.pushNamed(name, args);
-  }, routes);
-}
-
-const rulePage = (ruleType: number): [string, unknown] => ['/common/rule_page', { title: '规则', ruleType }];
+const rulePage = (ruleType: number): RouteEntry => ['/common/rule_page', { title: '规则', ruleType }];
 
 /** Status and headers of the replies the browser received for one API path, in order. */
 function recordReplies(page: Page, path: string): { status: number; headers: Record<string, string> }[] {
@@ -61,7 +46,7 @@ test.describe('token renewal', () => {
     seedPreferences,
   }) => {
     const old = await seedLoggedIn(devApi, seedPreferences);
-    await openHome(page);
+    await openApp(page, { first: 'HomePage' });
     await devApi.tokens('expire');
     await devApi.clearJournal();
     const replies = recordReplies(page, RULE_PATH);
@@ -104,7 +89,7 @@ test.describe('token renewal', () => {
     await devApi.tokens('expire');
     const replies = recordReplies(page, '/driver/is_login');
 
-    await openHome(page);
+    await openApp(page, { first: 'HomePage' });
 
     const [check, ...moreChecks] = await devApi.journal({ path: '/driver/is_login' });
     expect(moreChecks).toEqual([]);
@@ -126,7 +111,7 @@ test.describe('forbidden token', () => {
     seedPreferences,
   }) => {
     const forbidden = await seedLoggedIn(devApi, seedPreferences);
-    await openHome(page);
+    await openApp(page, { first: 'HomePage' });
     await devApi.tokens('forbid');
     await devApi.clearJournal();
     const replies = recordReplies(page, RULE_PATH);
@@ -157,7 +142,7 @@ test.describe('object storage', () => {
   }) => {
     // A login through the login page: the API sets its session cookie and the tokens are stored.
     await seedPreferences(consentedProfile());
-    await page.goto('/');
+    await openApp(page, { first: 'LoginPage' });
     await page.getByLabel('请输入手机号').fill('17000000001');
     await page.getByLabel('请输入密码').fill('Demo1234');
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -166,8 +151,7 @@ test.describe('object storage', () => {
     expect(tokens).toEqual([expect.stringMatching(/^at_/), expect.stringMatching(/^rt_/)]);
     await devApi.clearJournal();
 
-    await page.goto('/?gallery');
-    const tile = page.locator('[data-section="media"]').getByTestId('uploader-photo');
+    const tile = (await openGallery(page, 'media')).getByTestId('uploader-photo');
     await tile.scrollIntoViewIfNeeded();
     await tile.getByRole('button', { name: '添加' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,5 +1,3 @@
-import { ok, refused } from '../lib/envelope';
-import type { JsonObject } from '../lib/json';
 import { demoDriver } from '../fixtures/demoDriver';
 import {
   accountInfo,
@@ -9,7 +7,9 @@ import {
   settlements,
   walletRecords,
 } from '../fixtures/wallet';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import type { Endpoint, RequestContext } from '../router';
 import {
   accountOf,
   badParams,
@@ -39,6 +39,12 @@ const balance = (ctx: RequestContext) =>
 const ACCOUNT_KEYS = ['aliPayAccount', 'aliPayName', 'bankCardNo', 'bankInfo', 'bankCardOwner'];
 
 export const accountEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    path: '/driver/account/summary_info/new',
+    access: 'login',
+    handle: forDrivers((ctx) => ok(accountOf(ctx).summary)),
+  },
   {
     // A POST whose dates travel in the query string.
     method: 'POST',

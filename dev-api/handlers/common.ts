@@ -1,17 +1,47 @@
-import { ok, refused, type Reply } from '../lib/envelope';
+import { initData, latestVersion } from '../fixtures/common';
 import { demoDriver } from '../fixtures/demoDriver';
+import { loginResp } from '../fixtures/login';
 import { EMERGENCY_TEL, ruleDescs } from '../fixtures/rules';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok, refused, type Reply } from '../lib/envelope';
+import type { Endpoint, RequestContext } from '../router';
 import type { DemoAccount } from '../scenarios';
-import { accountOf, badParams, DEMO_SMS_CODE, field, queryInt, queryText } from './support';
+import {
+  accountOf,
+  badParams,
+  dayFolder,
+  DEMO_SMS_CODE,
+  field,
+  isReply,
+  isText,
+  isTextOrNull,
+  loggedIn,
+  OBJECT_NAME,
+  PHONE,
+  queryInt,
+  queryText,
+  WRONG_CODE,
+} from './support';
 
-const CLIENT_TYPES = ['ANDROID', 'IOS'];
-const PHONE = /^1\d{10}$/;
+const CLIENT_TYPES = ['ANDROID', 'IOS'] as const;
+/** Folder types of the general upload: a short name that becomes part of the object key. */
 const FOLDER_TYPE = /^[A-Za-z0-9_-]{1,32}$/;
-const OBJECT_NAME = /^[\w.-]{1,128}$/;
 const NO_ACCOUNT = '不存在的账号';
-const WRONG_CODE = '验证码错误';
 const WRONG_TAIL = '身份证后四位不正确';
+
+function clientType(ctx: RequestContext): 'ANDROID' | 'IOS' | null {
+  const value = ctx.query.get('clientType');
+  return CLIENT_TYPES.find((t) => t === value) ?? null;
+}
+
+function login(ctx: RequestContext): Reply {
+  const { decrypter, settings } = ctx.state;
+  const telephone = decrypter.decrypt(field(ctx.body, 'telephone'));
+  const password = decrypter.decrypt(field(ctx.body, 'password'));
+  if (telephone === null || password === null) return badParams();
+  const account = ctx.state.account(telephone);
+  if (!account || password !== settings.demoPassword) return refused('账号或密码错误');
+  return loggedIn(ctx, account);
+}
 
 /** 0 no such account, 1 a plain account, 2 one that first confirms its identity-card tail. */
 function userType(account: DemoAccount | undefined): 0 | 1 | 2 {
@@ -21,7 +51,7 @@ function userType(account: DemoAccount | undefined): 0 | 1 | 2 {
 
 function idTail(account: DemoAccount): string | null {
   const cardNo = account.kind === 'driver' ? demoDriver.cardNo : account.driverRegister?.cardNo;
-  return typeof cardNo === 'string' && cardNo.length >= 4 ? cardNo.slice(-4) : null;
+  return isText(cardNo) && cardNo.length >= 4 ? cardNo.slice(-4) : null;
 }
 
 /**
@@ -48,17 +78,99 @@ function resetForm(ctx: RequestContext, needCode: boolean): { account: DemoAccou
   return { account };
 }
 
-const isReply = (v: object): v is Reply => 'status' in v && 'body' in v;
-
 export const commonEndpoints: Endpoint[] = [
+  { method: 'POST', path: '/driver/login/new', access: 'none', handle: login },
+  {
+    // Without a good token the check answers 401 like every endpoint behind the login; the app
+    // reads any failure of this call as "not logged in".
+    method: 'POST',
+    path: '/driver/is_login',
+    access: 'login',
+    handle: (ctx) => ok(loginResp(ctx.account!)),
+  },
+  {
+    // Logging out with a token that has already ended still succeeds: the driver is out either way.
+    method: 'GET',
+    path: '/driver/logout',
+    access: 'none',
+    handle: (ctx) => {
+      ctx.state.tokens.revoke(ctx.tokens.authToken, ctx.tokens.refreshToken);
+      return ok(null);
+    },
+  },
+  // The initial data is loaded before login (after the privacy consent).
+  { method: 'GET', path: '/driver/init_data', access: 'none', handle: () => ok(initData()) },
+  {
+    // Errors are reported from every page, the login page included; never refused for a token.
+    method: 'POST',
+    path: '/driver/collect/err_msg',
+    access: 'none',
+    handle: (ctx) => {
+      const { body } = ctx;
+      const valid =
+        isText(field(body, 'errMsg')) &&
+        CLIENT_TYPES.includes(field(body, 'client') as 'IOS') &&
+        isText(field(body, 'version'));
+      return valid ? ok(null) : badParams();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/driver/apm/collect',
+    access: 'optional',
+    handle: (ctx) => {
+      const keys = ['rsId', 'optType', 'rsType', 'agent', 'userIdentity', 'curVersn'];
+      const valid = keys.every((k) => isText(field(ctx.body, k))) && isTextOrNull(field(ctx.body, 'fromId'));
+      return valid ? ok(null) : badParams();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/driver/client_notice',
+    access: 'optional',
+    handle: (ctx) => (clientType(ctx) ? ok(ctx.state.scenario.clientNotice) : badParams()),
+  },
+  {
+    // The update check needs no login: an offer reaches a driver who is logged out too.
+    method: 'GET',
+    path: '/driver/app/version',
+    access: 'none',
+    handle: (ctx) => {
+      const type = clientType(ctx);
+      if (!type || !ctx.query.get('appVersion')) return badParams();
+      return ok(latestVersion(type, ctx.state.storage.host()));
+    },
+  },
+  {
+    // Sent once per installation from the login page, before any login.
+    method: 'POST',
+    path: '/ad_track/install',
+    access: 'none',
+    handle: (ctx) => {
+      const { body } = ctx;
+      const valid =
+        [0, 1].includes(field(body, 'os') as number) &&
+        isTextOrNull(field(body, 'deviceInfo')) &&
+        isTextOrNull(field(body, 'deviceId')) &&
+        field(body, 'userType') === 1;
+      return valid ? ok(null) : badParams();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/driver/oss/token',
+    access: 'login',
+    handle: (ctx) => {
+      const type = ctx.query.get('type');
+      if (!type || !FOLDER_TYPE.test(type)) return badParams();
+      return ok(ctx.state.storage.issuePolicy(`driver/${type}/${dayFolder(ctx.state.now())}`));
+    },
+  },
   {
     method: 'GET',
     path: '/driver/bind/xg_token',
     access: 'login',
-    handle: (ctx) =>
-      queryText(ctx, 'token') && CLIENT_TYPES.includes(ctx.query.get('clientType') ?? '')
-        ? ok(null)
-        : badParams(),
+    handle: (ctx) => (queryText(ctx, 'token') && clientType(ctx) ? ok(null) : badParams()),
   },
   {
     method: 'GET',

@@ -1,8 +1,8 @@
-import { ok, refused } from '../lib/envelope';
-import type { JsonObject } from '../lib/json';
 import { findQuestion, paperItem, rightOptionIds } from '../fixtures/questions';
 import { coverInfo, exams, findBank } from '../fixtures/train';
-import type { Endpoint } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import type { Endpoint } from '../router';
 import { badParams, field, fixtureContext, isText, isTextList, nowText, perScenario } from './support';
 import { practiceOf } from './train';
 

@@ -1,8 +1,8 @@
 /**
- * The endpoints of the app's areas beyond the foundation set in `routes/`: one file per domain,
- * with their data in `fixtures/`. `handlerFixtureUses` lists their fixtures for the start-up check.
+ * Every endpoint of the API, one file per API area (the app's `src/api` classes), with their data
+ * in `fixtures/`.
  */
-import type { Endpoint } from '../routes/endpoint';
+import type { Endpoint } from '../router';
 import { accountEndpoints } from './account';
 import { commonEndpoints } from './common';
 import { examEndpoints } from './exam';
@@ -14,9 +14,7 @@ import { routeEndpoints } from './route';
 import { scoreEndpoints } from './score';
 import { trainEndpoints } from './train';
 
-export { handlerFixtureUses } from './fixtureUses';
-
-export const handlerEndpoints: Endpoint[] = [
+export const endpoints: Endpoint[] = [
   ...commonEndpoints,
   ...routeEndpoints,
   ...registerEndpoints,

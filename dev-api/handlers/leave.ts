@@ -1,9 +1,10 @@
-import { ok, refused } from '../lib/envelope';
-import type { JsonObject } from '../lib/json';
 import { routePaths } from '../fixtures/common';
 import { dayText } from '../fixtures/context';
+import { text } from '../fixtures/jsonText';
 import { leave, leaveCauses, leaveInitData, leaveTypes, pastLeaves } from '../fixtures/leave';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import type { Endpoint, RequestContext } from '../router';
 import {
   badParams,
   field,
@@ -18,7 +19,6 @@ import {
   pathId,
   perScenario,
 } from './support';
-import { text } from '../fixtures/jsonText';
 
 const MONTH_ALLOWANCE = 4;
 const MAX_COMMON_DAYS = 2;

@@ -1,11 +1,12 @@
-import { ok, refused } from '../lib/envelope';
-import type { JsonObject } from '../lib/json';
 import { appeals, feedbacks, SESSION_APPEAL, SESSION_FEEDBACK, talks } from '../fixtures/appeal';
 import { dayText } from '../fixtures/context';
+import { text } from '../fixtures/jsonText';
 import { notices } from '../fixtures/notice';
 import { punishBill, punishBillIds } from '../fixtures/punish';
 import { historyRoutes } from '../fixtures/trip';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import type { Endpoint, RequestContext } from '../router';
 import {
   badParams,
   field,
@@ -21,7 +22,6 @@ import {
   queryDay,
   queryInt,
 } from './support';
-import { text } from '../fixtures/jsonText';
 
 const APPEAL_PAGE_SIZE = 10;
 const TOLL_CLAIM = 5;

@@ -1,17 +1,26 @@
+import { text } from '../fixtures/jsonText';
+import { freshRegistration, prepareInitData } from '../fixtures/register';
 import { ok, refused, type Reply } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
-import { freshRegistration, prepareInitData } from '../fixtures/register';
-import { loginResp } from '../fixtures/login';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import type { Endpoint, RequestContext } from '../router';
 import type { DemoAccount } from '../scenarios';
-import { SESSION_COOKIE } from '../state';
-import { accountOf, badParams, DEMO_SMS_CODE, field, queryInt, queryText } from './support';
-import { text } from '../fixtures/jsonText';
+import {
+  accountOf,
+  badParams,
+  dayFolder,
+  DEMO_SMS_CODE,
+  field,
+  isReply,
+  loggedIn,
+  OBJECT_NAME,
+  PHONE,
+  queryInt,
+  queryText,
+  WRONG_CODE,
+} from './support';
 
 const REGISTERED = '该手机号已注册，请直接登录';
-const WRONG_CODE = '验证码错误';
 const NOT_REGISTERING = '您已完成注册，无需再提交资料';
-const PHONE = /^1\d{10}$/;
 
 /** The signature documents by sign type, with the number of signatures each asks for. */
 const SIGNED_KEYS: Record<number, [string, number]> = {
@@ -37,8 +46,6 @@ function newcomerRecord(ctx: RequestContext): JsonObject | Reply {
   if (account.kind !== 'newcomer' || !account.driverRegister) return refused(NOT_REGISTERING);
   return account.driverRegister;
 }
-
-const isReply = (v: object): v is Reply => 'status' in v && 'body' in v;
 
 /** A registration record sent back by the app: every key it had, the server's fields kept. */
 function takeRecord(ctx: RequestContext, held: JsonObject): JsonObject | Reply {
@@ -119,15 +126,7 @@ export const registerEndpoints: Endpoint[] = [
         driverRegister: { ...freshRegistration(), telephone: form.telephone },
       };
       ctx.state.scenario.accounts.push(account);
-      const pair = ctx.state.tokens.issue(account.telephone);
-      return {
-        ...ok(loginResp(account)),
-        headers: {
-          authToken: pair.authToken,
-          refreshToken: pair.refreshToken,
-          'Set-Cookie': `${SESSION_COOKIE}=${ctx.state.newSessionCookie()}; Path=/; HttpOnly; SameSite=Lax`,
-        },
-      };
+      return loggedIn(ctx, account);
     },
   },
   {
@@ -173,11 +172,18 @@ export const registerEndpoints: Endpoint[] = [
   },
   { method: 'GET', path: '/driver/prepare/init_data', access: 'login', handle: () => ok(prepareInitData()) },
   {
+    // Registration photos are named by the policy's `uuid` under this folder.
+    method: 'GET',
+    path: '/driver/prepare/oss/token',
+    access: 'login',
+    handle: (ctx) => ok(ctx.state.storage.issuePolicy(`prepare/${dayFolder(ctx.state.now())}`)),
+  },
+  {
     // The object is gone either way: deleting what is not there succeeds, as on the object store.
     method: 'GET',
     path: '/driver/prepare/delete/oss/object',
     access: 'login',
-    handle: (ctx) => (/^[\w.-]{1,128}$/.test(queryText(ctx, 'fileName') ?? '') ? ok(null) : badParams()),
+    handle: (ctx) => (OBJECT_NAME.test(queryText(ctx, 'fileName') ?? '') ? ok(null) : badParams()),
   },
   {
     method: 'GET',

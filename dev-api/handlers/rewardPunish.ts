@@ -1,11 +1,11 @@
-import { ok, refused } from '../lib/envelope';
-import type { JsonObject } from '../lib/json';
 import { punishBill, punishData } from '../fixtures/punish';
 import { findQuestion, paperItem } from '../fixtures/questions';
 import { rewardTasks, taskSummary } from '../fixtures/reward';
 import { allChapters } from '../fixtures/train';
 import { historyRoutes } from '../fixtures/trip';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import type { Endpoint, RequestContext } from '../router';
 import {
   badParams,
   field,

@@ -1,5 +1,4 @@
-import { ok, refused } from '../lib/envelope';
-import type { JsonObject } from '../lib/json';
+import { text } from '../fixtures/jsonText';
 import {
   historyRoutes,
   passengerPosition,
@@ -9,7 +8,9 @@ import {
   tutorialRoute,
   tutorialTrack,
 } from '../fixtures/trip';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { JsonObject } from '../lib/json';
+import type { Endpoint, RequestContext } from '../router';
 import {
   accountOf,
   badParams,
@@ -25,8 +26,8 @@ import {
   queryInt,
   queryText,
 } from './support';
-import { text } from '../fixtures/jsonText';
 
+// A copy of the app's status codes (src/models/status.ts) on purpose: sharing them would hide a wrong code.
 /** An order moves through these statuses, in this order. */
 const STATUS_FLOW = [0, 1, 2, 3, 6, 4, 5];
 const PICKED = [3, 6, 4, 5];
@@ -266,6 +267,28 @@ function updatePlan(ctx: RequestContext) {
 }
 
 export const routeEndpoints: Endpoint[] = [
+  {
+    method: 'GET',
+    path: '/driver/route/active/list',
+    access: 'login',
+    handle: forDrivers((ctx) => ok(accountOf(ctx).routes)),
+  },
+  {
+    // Coordinates arrive as texts (null when the fix has none); the time as the fix gives it.
+    method: 'POST',
+    path: '/driver/route/upload/location',
+    access: 'login',
+    handle: (ctx) => {
+      const { body } = ctx;
+      const gpsTime = field(body, 'gpsTime');
+      const valid =
+        isTextOrNull(field(body, 'lat')) &&
+        isTextOrNull(field(body, 'lng')) &&
+        isTextOrNull(field(body, 'address')) &&
+        (isText(gpsTime) || typeof gpsTime === 'number');
+      return valid ? ok(null) : badParams();
+    },
+  },
   { method: 'POST', path: '/driver/route/operate', access: 'login', handle: forDrivers(operate) },
   {
     method: 'POST',

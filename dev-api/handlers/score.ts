@@ -1,4 +1,3 @@
-import { ok } from '../lib/envelope';
 import {
   evaluationChange,
   evaluationDetails,
@@ -7,7 +6,8 @@ import {
   safetyItems,
   safetySummary,
 } from '../fixtures/score';
-import type { Endpoint, RequestContext } from '../routes/endpoint';
+import { ok } from '../lib/envelope';
+import type { Endpoint, RequestContext } from '../router';
 import { badParams, fixtureContext, forDrivers, page, queryDay, queryInt } from './support';
 
 /** A GET of one "yyyy-MM-dd" date. */

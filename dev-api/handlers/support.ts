@@ -1,14 +1,25 @@
-import { MSG_BAD_PARAMS, refused, type Reply } from '../lib/envelope';
-import type { Json } from '../lib/json';
 import type { FixtureContext } from '../fixtures/context';
-import { NOT_A_DRIVER } from '../routes/account';
-import { field, type RequestContext } from '../routes/endpoint';
+import { loginResp } from '../fixtures/login';
+import { MSG_BAD_PARAMS, ok, refused, type Reply } from '../lib/envelope';
+import type { Json } from '../lib/json';
+import type { RequestContext } from '../router';
 import type { DemoAccount, Scenario } from '../scenarios';
+import { SESSION_COOKIE } from '../state';
 
-export { field };
+/** How the server refuses a newcomer an endpoint of registered drivers. */
+export const NOT_A_DRIVER = '您还不是注册司机';
 
 /** The answer to a request whose parameters are missing or of the wrong kind. */
 export const badParams = (): Reply => refused(MSG_BAD_PARAMS);
+
+/** Whether a step of a handler answered already (a refusal) instead of giving its value. */
+export const isReply = (v: object): v is Reply => 'status' in v && 'body' in v;
+
+/** A body field as an object's own key, or undefined. */
+export function field(body: unknown, key: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return Object.hasOwn(body, key) ? (body as Record<string, unknown>)[key] : undefined;
+}
 
 export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
@@ -17,6 +28,11 @@ export const isTextOrNull = (v: unknown): v is string | null | undefined =>
 export const isIntOrNull = (v: unknown): v is number | null | undefined =>
   v === undefined || v === null || isInt(v);
 export const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+
+/** A mainland mobile number, as the phone fields take it. */
+export const PHONE = /^1\d{10}$/;
+/** The name of a stored object, as the delete endpoints take it. */
+export const OBJECT_NAME = /^[\w.-]{1,128}$/;
 
 const DECIMAL = /^-?(0|[1-9]\d*)$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -60,6 +76,27 @@ export function fixtureContext(ctx: RequestContext): FixtureContext {
 export function accountOf(ctx: RequestContext): DemoAccount {
   if (!ctx.account) throw new Error(`${ctx.path} is behind the login but has no account`);
   return ctx.account;
+}
+
+/**
+ * The reply of a successful login of `account`: its login record, a new token pair in the reply
+ * headers and a session cookie.
+ */
+export function loggedIn(ctx: RequestContext, account: DemoAccount): Reply {
+  const pair = ctx.state.tokens.issue(account.telephone);
+  return {
+    ...ok(loginResp(account)),
+    headers: {
+      authToken: pair.authToken,
+      refreshToken: pair.refreshToken,
+      'Set-Cookie': `${SESSION_COOKIE}=${ctx.state.newSessionCookie()}; Path=/; HttpOnly; SameSite=Lax`,
+    },
+  };
+}
+
+/** "yyyyMMdd" of now, the day folder of uploaded objects. */
+export function dayFolder(now: number): string {
+  return new Date(now).toISOString().slice(0, 10).replaceAll('-', '');
 }
 
 /** A handler for registered drivers only: newcomers are refused as the server refuses them. */
@@ -141,3 +178,4 @@ export function page<T extends Json>(
 /** The SMS code the dev-api "sends" to every phone. */
 // The app's code boxes take four digits.
 export const DEMO_SMS_CODE = '1234';
+export const WRONG_CODE = '验证码错误';

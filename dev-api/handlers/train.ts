@@ -1,8 +1,8 @@
-import { ok, refused } from '../lib/envelope';
-import type { Json, JsonObject } from '../lib/json';
 import { findQuestion, paperItem, rightOptionIds, type Question } from '../fixtures/questions';
 import { allChapters, banks, findBank, trainFiles, type Bank } from '../fixtures/train';
-import type { Endpoint } from '../routes/endpoint';
+import { ok, refused } from '../lib/envelope';
+import type { Json, JsonObject } from '../lib/json';
+import type { Endpoint } from '../router';
 import { badParams, field, fixtureContext, isInt, isText, isTextList, perScenario } from './support';
 
 const RIGHT = 2;

@@ -1,6 +1,6 @@
 import type { Envelope } from './envelope';
-import type { Json } from './json';
 import type { Origin } from './journal';
+import type { Json } from './json';
 
 /**
  * A fault planned for one endpoint: what the next matching requests get instead of the normal

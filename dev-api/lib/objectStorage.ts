@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import type { JsonObject } from './json';
 import type { Part } from './incoming';
+import type { JsonObject } from './json';
 
 /** Upload policies are good for this long after they are issued. */
 export const POLICY_TTL_MS = 30 * 60 * 1000;

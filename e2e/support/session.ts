@@ -1,6 +1,5 @@
 import type { DevApiClient } from '../../dev-api/client';
 import type { TokenPair } from '../../dev-api/lib/tokens';
-
 import type { E2EFixtures } from './test';
 
 /**

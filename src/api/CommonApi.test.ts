@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Http } from '@/core/http';
 
 import { CommonApi } from './CommonApi';
 import { fakePlatformFacts, setPlatformFacts } from './platformFacts';
-import { installFakeServer, ok, refused, type FakeReply, type FakeServer } from './testing/fakeServer';
+import { installFakeServer, ok, refused, type Answer, type FakeServer } from './testing/fakeServer';
 
 let server: FakeServer;
 
@@ -12,11 +12,6 @@ beforeEach(() => {
   server = installFakeServer();
   setPlatformFacts(fakePlatformFacts());
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setPlatformFacts(null);
-  Http.resetForTests();
 });
 
 const loginResp = { prepareDriver: true, driverRegister: null, initData: { teamList: [], teamDesc: {} } };
@@ -34,7 +29,7 @@ describe('CommonApi.isLogin', () => {
     expect(server.last.headers).toMatchObject({ authtoken: 'access-1', refreshtoken: 'refresh-1' });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Answer]>([
     ['a refused reply with a message', refused(500, '服务器错误')],
     ['a success reply without data', ok(null)],
     ['an unreadable login', ok({ prepareDriver: 'yes' })],

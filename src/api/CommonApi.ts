@@ -1,4 +1,5 @@
 import { getFileName } from '@/core/util';
+import type { FileRef } from '@/platform/fileSource';
 import {
   type CommonResponse,
   ClientNotice,
@@ -8,7 +9,6 @@ import {
   RuleDesc,
   Version,
 } from '@/models';
-import type { FileRef } from '@/platform/fileSource';
 
 import { get, inOrder, post } from './endpoint';
 import { platformFacts } from './platformFacts';

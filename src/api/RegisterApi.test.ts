@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 
-import { Http } from '@/core/http';
 import { emptyPrepareDriver, PrepareDriver } from '@/models';
 
 import { RegisterApi } from './RegisterApi';
@@ -12,8 +11,6 @@ beforeEach(() => {
   server = installFakeServer();
   server.answer = () => ok(PrepareDriver.toJson(emptyPrepareDriver({ signedContact: true })));
 });
-
-afterEach(() => Http.resetForTests());
 
 it('uploadSign sends signType and then one "files" part per image, numbered from 0 in list order', async () => {
   const images = [new Blob(['first']), new Blob(['second'], { type: 'image/png' })];

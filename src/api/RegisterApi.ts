@@ -1,5 +1,5 @@
-import { type CommonResponse, LoginResp, OssUploadToken, PrepareDriver, PrepareInitData } from '@/models';
 import type { FileRef } from '@/platform/fileSource';
+import { type CommonResponse, LoginResp, OssUploadToken, PrepareDriver, PrepareInitData } from '@/models';
 
 import { get, inOrder, post } from './endpoint';
 import { buildMultipart } from './multipart';

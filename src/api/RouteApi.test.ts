@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { Http } from '@/core/http';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RouteApi, type OperateBody } from './RouteApi';
 import { installFakeServer, ok, type FakeServer } from './testing/fakeServer';
@@ -11,8 +9,6 @@ beforeEach(() => {
   server = installFakeServer();
   server.answer = () => ok(operateResp);
 });
-
-afterEach(() => Http.resetForTests());
 
 const operateResp = {
   updateList: [],

@@ -5,14 +5,15 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Config, Env, testSettings } from '@/core/config';
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
 import { ServerMessageError, TransportError } from '@/core/errors';
 import { Http, requestOptions, setLogoutHandler, setToastSink, type RequestOptions } from '@/core/http';
 import { RSAUtil } from '@/core/util';
-import { DriverLeaveModel, navReq, Poi, PrepareDriver, RoutePlanReq } from '@/models';
 import { installFakeFileSource, type FakeFileSource } from '@/platform/fileSource';
-import { installFakePreferences, preferenceStore } from '@/platform/preferences';
+import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore } from '@/platform/secretStore';
+import { DriverLeaveModel, navReq, Poi, PrepareDriver, RoutePlanReq } from '@/models';
 
 import { DevApiClient, type JournalEntry } from '../../dev-api/client';
 import { startDevApi, type DevApi } from '../../dev-api/server';
@@ -1219,7 +1220,7 @@ beforeAll(async () => {
   devApi = await startDevApi({ port: 0, storagePort: 0 });
   client = new DevApiClient(devApi.apiUrl);
   Config.setEnv(Env.PROD, testSettings({ VITE_BASE_URL: `${devApi.apiUrl}/` }));
-  installFakePreferences();
+  installFakePreferenceStore();
   installFakeSecretStore();
   await preferenceStore().open();
   Http.resetForTests();
@@ -1246,10 +1247,6 @@ beforeEach(() => {
 });
 
 afterAll(async () => {
-  setToastSink(null);
-  setLogoutHandler(null);
-  setPlatformFacts(null);
-  Http.resetForTests();
   await devApi?.close();
 });
 

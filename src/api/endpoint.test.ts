@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ServerMessageError, TransportError } from '@/core/errors';
-import { Http, setToastSink } from '@/core/http';
+import { setToastSink } from '@/core/http';
 import { int, record, RecordReadError } from '@/models';
 
 import { get, idPath, inOrder, post } from './endpoint';
-import { installFakeServer, ok, refused, type FakeReply, type FakeServer } from './testing/fakeServer';
+import { installFakeServer, ok, refused, type Answer, type FakeServer } from './testing/fakeServer';
 
 const Item = record('Item', { id: int });
 
@@ -17,11 +17,6 @@ beforeEach(() => {
   toasts = [];
   setToastSink((text) => toasts.push(text));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setToastSink(null);
-  Http.resetForTests();
 });
 
 /** Each result kind, sent as a plain GET. */
@@ -40,7 +35,7 @@ type Kind = keyof typeof kinds;
 
 type Outcome = { value: unknown } | { fails: new (...args: never[]) => Error; message?: string };
 
-async function outcome(kind: Kind, reply: FakeReply): Promise<Outcome> {
+async function outcome(kind: Kind, reply: Answer): Promise<Outcome> {
   server.answer = () => reply;
   try {
     return { value: await kinds[kind]() };

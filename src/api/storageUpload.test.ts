@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ServerMessageError } from '@/core/errors';
 import { Http } from '@/core/http';
-import { installFakeFileSource, resetFileSource, type FakeFileSource } from '@/platform/fileSource';
+import { installFakeFileSource, type FakeFileSource } from '@/platform/fileSource';
 
 import { CommonApi } from './CommonApi';
 import { RegisterApi } from './RegisterApi';
@@ -11,7 +11,7 @@ import {
   installFakeServer,
   ok,
   refused,
-  type FakeReply,
+  type Answer,
   type FakeServer,
   type SentRequest,
 } from './testing/fakeServer';
@@ -31,8 +31,8 @@ const policy = (fields: Record<string, unknown> = {}) => ({
 
 let server: FakeServer;
 let files: FakeFileSource;
-let storageReply: () => FakeReply;
-let policyReply: () => FakeReply;
+let storageReply: () => Answer;
+let policyReply: () => Answer;
 
 beforeEach(() => {
   server = installFakeServer();
@@ -41,11 +41,6 @@ beforeEach(() => {
   policyReply = () => ({ ...ok(policy()), headers: { 'set-cookie': 'SESSION=s1; Path=/' } });
   server.answer = (sent) => (sent.url.startsWith(STORAGE) ? storageReply() : policyReply());
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  resetFileSource();
-  Http.resetForTests();
 });
 
 const storagePosts = () => server.sent.filter((s) => s.url.startsWith(STORAGE));
@@ -107,7 +102,7 @@ describe('the object-storage upload', () => {
     expect(second).not.toBe(first);
   });
 
-  it.each<[string, FakeReply | 'network']>([
+  it.each<[string, Answer | 'network']>([
     ['an HTTP error status', { status: 403, data: '<Error>SignatureDoesNotMatch</Error>' }],
     ['a network failure', 'network'],
   ])('gives null when the post fails with %s', async (_, reply) => {

@@ -1,7 +1,7 @@
-import { getFileName, getFileType, uuidV1 } from '@/core/util';
 import { httpClient } from '@/core/http';
-import type { OssUploadToken } from '@/models';
+import { getFileName, getFileType, uuidV1 } from '@/core/util';
 import { fileSource, type FileRef } from '@/platform/fileSource';
+import type { OssUploadToken } from '@/models';
 
 import { buildMultipart } from './multipart';
 

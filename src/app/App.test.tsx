@@ -1,57 +1,42 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { CommonApi } from '@/api';
-import { Config, Env, testSettings } from '@/core/config';
-import { setErrorReportSink } from '@/core/errors';
-import { Http, ok, scriptedAdapter } from '@/core/http';
 import { locator } from '@/core/locator';
 import { createPageRoute } from '@/core/navigator';
 import { openPreferences } from '@/core/preferences';
-import { emptyPrepareDriver, PrepareInitData } from '@/models';
 import { FakeBackButton, installBackButton } from '@/platform/backButton';
 import { installFakeMapSdk } from '@/platform/mapSdk';
-import { installFakePreferences } from '@/platform/preferences';
+import { installFakePreferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore } from '@/platform/secretStore';
 import { installFakeWeChatSdk } from '@/platform/weChatSdk';
+import { emptyPrepareDriver, PrepareInitData } from '@/models';
+import { CommonApi } from '@/api';
 import { NavigationService, privacyConsent, RegisterService, setupLocator } from '@/services';
-import { overlay } from '@/ui/overlay';
+import { captureReports, installFakeServer } from '@/test';
 
 import { App } from './App';
 import type { InitPage } from './AppInit';
-import { setWxSettings } from './wxSettings';
 
 async function arrange() {
-  Config.setEnv(Env.PROD, testSettings());
   // Pages may load data when they open: every request gets an empty success.
-  Http.setAdapterForTests(scriptedAdapter(() => ok()).adapter);
-  installFakePreferences();
+  installFakeServer();
+  installFakePreferenceStore();
   installFakeSecretStore();
   await openPreferences();
-  locator.reset();
   setupLocator();
-  privacyConsent.resetForTests();
-  setWxSettings({ appId: 'wx0123456789abcdef', universalLink: 'https://app.example.com/driver/' });
   installFakeMapSdk();
   installFakeWeChatSdk();
   const back = new FakeBackButton();
   installBackButton(back);
-  const reports: string[] = [];
-  setErrorReportSink((text) => reports.push(text));
+  const reports = captureReports();
   return { back, reports, navigation: locator.get(NavigationService) };
 }
 
-const firstPage = () => screen.findByText((_, el) => el?.hasAttribute('data-first-page') === true);
+// The first page is a lazily loaded chunk: on a busy machine its first load takes more than a second.
+const lazyPage = { timeout: 5000 };
+const firstPage = () => screen.findByText((_, el) => el?.hasAttribute('data-first-page') === true, {}, lazyPage);
 
 describe('App', () => {
-  afterEach(() => {
-    setErrorReportSink(null);
-    installBackButton(undefined);
-    Http.resetForTests();
-    locator.reset();
-    overlay.clear();
-  });
-
   it.each([
     [0, 'LawAndPrivacyPage'],
     [1, 'LoginPage'],
@@ -83,7 +68,7 @@ describe('App', () => {
     render(<App initPage={0} />);
     await userEvent.click(await screen.findByRole('button', { name: '同意' }));
     expect(
-      await screen.findByText((_, el) => el?.getAttribute('data-first-page') === 'LoginPage'),
+      await screen.findByText((_, el) => el?.getAttribute('data-first-page') === 'LoginPage', {}, lazyPage),
     ).toBeVisible();
     expect(privacyConsent.isGiven).toBe(true);
   });

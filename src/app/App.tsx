@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { reportErrorAndLog } from '@/core/errors';
+import { reportErrorAndLog, reportOnce } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { NavigatorHost } from '@/core/navigator';
 import type { RouteName } from '@/core/routes';
@@ -13,7 +13,6 @@ import './theme.css';
 import { AppInit, type InitPage } from './AppInit';
 import { firstPageOf, type FirstPage } from './firstPage';
 import { prepareNavigator } from './navigatorSetup';
-import { reportOnce } from './reportOnce';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { onGenerateRoute } from './routes';
 

@@ -1,7 +1,15 @@
-import { AccountApi, CommonApi } from '@/api';
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
 import { Http } from '@/core/http';
 import { locator } from '@/core/locator';
 import { openPreferences } from '@/core/preferences';
+import { installFakeCameras } from '@/platform/cameras';
+import { installFakeDownloader } from '@/platform/downloader';
+import { installFakeMapSdk } from '@/platform/mapSdk';
+import { Platform } from '@/platform/platform';
+import { installFakePreferenceStore } from '@/platform/preferenceStore';
+import { installFakeSecretStore } from '@/platform/secretStore';
+import { installFakeWeChatSdk } from '@/platform/weChatSdk';
 import {
   emptyPrepareDriver,
   InitData,
@@ -10,17 +18,10 @@ import {
   type DriverSummaryInfo,
   type PrepareDriver,
 } from '@/models';
-import { installFakeCameras } from '@/platform/cameras';
-import { installFakeDownloader } from '@/platform/downloader';
-import { installFakeMapSdk } from '@/platform/mapSdk';
-import { Platform } from '@/platform/platform';
-import { installFakePreferences } from '@/platform/preferences';
-import { installFakeSecretStore } from '@/platform/secretStore';
-import { installFakeWeChatSdk } from '@/platform/weChatSdk';
+import { AccountApi, CommonApi } from '@/api';
 import { GlobalDataService, privacyConsent, RegisterService, setupLocator } from '@/services';
 
 import { AppInit } from './AppInit';
-import { setWxSettings } from './wxSettings';
 
 const options = PrepareInitData.make({ teamList: [], teamDesc: new Map() });
 const summary = { driverId: 7 } as DriverSummaryInfo;
@@ -57,13 +58,10 @@ const loginAs = (prepareDriver: boolean, driverRegister: PrepareDriver | null = 
 
 /** A phone with the given stored values, the services fresh, every facility faked. */
 function arrange(stored: Record<string, string> = {}, secrets: Record<string, string> = {}) {
-  const preferences = installFakePreferences(stored);
+  const preferences = installFakePreferenceStore(stored);
   installFakeSecretStore(secrets);
-  locator.reset();
   setupLocator();
-  privacyConsent.resetForTests();
-  Http.resetForTests();
-  setWxSettings({ appId: 'wx0123456789abcdef', universalLink: 'https://app.example.com/driver/' });
+  Config.setEnv(Env.PROD, testSettings());
   const map = installFakeMapSdk();
   const weChat = installFakeWeChatSdk();
   const cameras = installFakeCameras();
@@ -77,11 +75,6 @@ function arrange(stored: Record<string, string> = {}, secrets: Record<string, st
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppInit.getCurrentPage', () => {
-  afterEach(() => {
-    Platform.set(undefined);
-    locator.reset();
-  });
-
   it('gives 0 on a fresh install and asks nobody anything', async () => {
     const { map, weChat } = arrange();
     const isLogin = vi.spyOn(CommonApi, 'isLogin');
@@ -153,11 +146,6 @@ describe('AppInit.getCurrentPage', () => {
 });
 
 describe('AppInit.init', () => {
-  afterEach(() => {
-    Platform.set(undefined);
-    locator.reset();
-  });
-
   it('prepares the stores, tokens, setting and cameras, and sets the downloader up once on Android', async () => {
     Platform.set('android');
     const { preferences, cameras, files } = arrange(

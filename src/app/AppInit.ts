@@ -1,4 +1,4 @@
-import { CommonApi } from '@/api';
+import { Config } from '@/core/config';
 import { reportErrorAndLog } from '@/core/errors';
 import { Http } from '@/core/http';
 import { locator } from '@/core/locator';
@@ -7,10 +7,10 @@ import { downloader } from '@/platform/downloader';
 import { mapSdk } from '@/platform/mapSdk';
 import { Platform } from '@/platform/platform';
 import { weChatSdk } from '@/platform/weChatSdk';
+import { CommonApi } from '@/api';
 import { GlobalDataService, privacyConsent, RegisterService } from '@/services';
 
 import { ensureToolkitBinding } from './toolkitBinding';
-import { wxSettings } from './wxSettings';
 
 /**
  * The first page: 0 the privacy consent, 1 the login, 2 the home page, 3 the registration
@@ -72,7 +72,7 @@ export const AppInit = {
 
   /** Registers the app with the WeChat SDK (the order payment needs it). */
   async initWx(): Promise<void> {
-    const { appId, universalLink } = wxSettings();
+    const { appId, universalLink } = Config.getConfig().wx;
     await weChatSdk().register({ appId, universalLink, doOnAndroid: true, doOnIOS: true });
   },
 };

@@ -2,9 +2,9 @@ import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { assetUrl } from '@/assets';
 import { dw } from '@/core/units';
 import { OverlayHost } from '@/ui/overlay';
+import { assetUrl } from '@/assets';
 
 import './NetErrorPage.css';
 import './theme.css';

@@ -1,9 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 
+import { reportOnce } from '@/core/errors';
 import { RouteErrorView } from '@/core/navigator';
-
-import { reportOnce } from './reportOnce';
 
 interface State {
   error: unknown;

@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
-import type { ReactNode } from 'react';
 
 let root: Root | undefined;
 

@@ -1,15 +1,14 @@
 import { Config } from '@/core/config';
+import { reportOnce } from '@/core/errors';
 import { APP_LOCALE, S } from '@/core/l10n';
 import { setupLocator } from '@/services';
 
 import { createAppRoot, showRoot } from './appRoot';
 import { installDevHooks } from './dev/devHooks';
 import { installErrorHooks, reactRootErrorOptions } from './errorHooks';
-import { reportOnce } from './reportOnce';
 import { startApp } from './startApp';
 import { ensureToolkitBinding } from './toolkitBinding';
 import { wireAppServices } from './wiring';
-import { readWxSettings, setWxSettings } from './wxSettings';
 
 const devFeatures = import.meta.env.VITE_DEV_FEATURES === 'true';
 
@@ -36,7 +35,6 @@ export function bootstrap(): void {
   setupLocator();
   try {
     Config.setEnv();
-    setWxSettings(readWxSettings(import.meta.env));
   } catch (error) {
     // A build without valid settings cannot reach any server: say so instead of a blank page.
     reportOnce(error);
@@ -46,7 +44,7 @@ export function bootstrap(): void {
   if (devFeatures) {
     installDevHooks();
     if (new URLSearchParams(location.search).has('gallery')) {
-      void import('./dev/GalleryRoot').then((m) => showRoot(m.createGalleryRoot()));
+      void import('./dev/galleryRoot').then((m) => showRoot(m.createGalleryRoot()));
       return;
     }
   }

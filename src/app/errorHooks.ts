@@ -1,6 +1,6 @@
 import type { RootOptions } from 'react-dom/client';
 
-import { reportOnce } from './reportOnce';
+import { reportOnce } from '@/core/errors';
 
 /**
  * The app's last line for errors nobody handled: uncaught errors and unhandled rejections of

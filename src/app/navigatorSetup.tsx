@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { locator } from '@/core/locator';
 import { createPageRoute, routeObserver } from '@/core/navigator';
 import { appExit } from '@/platform/appExit';
-import { getBackButton } from '@/platform/backButton';
+import { backButton } from '@/platform/backButton';
 import { ApmMonitor, GlobalDataService, MyObserver, type NavigationService } from '@/services';
 import { overlayObserver } from '@/ui/overlay';
 
@@ -30,7 +30,7 @@ export function prepareNavigator(navigation: NavigationService, renderFirstPage:
   navigator.addObserver(ApmMonitor.getInstance());
   navigator.addObserver(overlayObserver);
   navigator.addObserver(routeObserver);
-  navigator.backKey.attach(getBackButton());
+  navigator.backKey.attach(backButton());
   navigator.backKey.setRootHandler(() => void appExit().exitApp());
   navigation.mount();
   void navigator.push(createPageRoute({ name: '/', render: renderFirstPage, swipeBack: false }));

@@ -1,16 +1,12 @@
 import { screen } from '@testing-library/react';
 
-import { Config, Env, testSettings } from '@/core/config';
-import { setErrorReportSink } from '@/core/errors';
-import { Http, ok, scriptedAdapter, setLogoutHandler, setToastSink } from '@/core/http';
-import { locator } from '@/core/locator';
 import { installFakeAppInfo } from '@/platform/appInfo';
 import { installFakeCameras } from '@/platform/cameras';
 import { installFakeDownloader } from '@/platform/downloader';
-import { installFakePreferences } from '@/platform/preferences';
+import { installFakePreferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore } from '@/platform/secretStore';
-import { privacyConsent, setupLocator } from '@/services';
-import { overlay } from '@/ui/overlay';
+import { setupLocator } from '@/services';
+import { installFakeServer } from '@/test';
 
 import { createAppRoot, showRoot } from './appRoot';
 import { reactRootErrorOptions } from './errorHooks';
@@ -28,24 +24,20 @@ const consented = JSON.stringify({
 
 /** A phone whose camera list cannot be read, wired as start-up wires it. */
 function arrange(stored: Record<string, string>) {
-  Config.setEnv(Env.PROD, testSettings());
-  const server = scriptedAdapter(() => ok());
-  Http.setAdapterForTests(server.adapter);
-  installFakePreferences(stored);
+  const server = installFakeServer();
+  installFakePreferenceStore(stored);
   installFakeSecretStore();
   installFakeDownloader();
   installFakeAppInfo().facts = { version: '1.2.0', packageId: 'com.yxz.driver' };
   installFakeCameras().reply.fail(new Error('no cameras'));
-  locator.reset();
   setupLocator();
-  privacyConsent.resetForTests();
   wireAppServices();
   const container = document.body.appendChild(document.createElement('div'));
   createAppRoot(container, reactRootErrorOptions);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const posted = async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return server.sent.filter((req) => req.path === '/driver/collect/err_msg').map((req) => String(req.config.data));
+    return server.sent.filter((req) => req.path === '/driver/collect/err_msg').map((req) => String(req.body));
   };
   return { posted, container };
 }
@@ -54,12 +46,6 @@ describe('startApp', () => {
   afterEach(() => {
     showRoot(null);
     document.body.innerHTML = '';
-    setErrorReportSink(null);
-    setToastSink(null);
-    setLogoutHandler(null);
-    Http.resetForTests();
-    locator.reset();
-    overlay.clear();
   });
 
   it.each([

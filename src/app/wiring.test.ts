@@ -1,21 +1,16 @@
-import { Config, Env, testSettings } from '@/core/config';
-import { reportErrorAndLog, setErrorReportSink, TransportError } from '@/core/errors';
-import { Http, ok, scriptedAdapter, setLogoutHandler, setToastSink, showText } from '@/core/http';
-import { locator } from '@/core/locator';
+import { reportErrorAndLog, TransportError } from '@/core/errors';
+import { notifyText } from '@/core/http';
 import { installFakeAppInfo } from '@/platform/appInfo';
 import { Platform } from '@/platform/platform';
 import { privacyConsent, setupLocator } from '@/services';
 import { overlay } from '@/ui/overlay';
+import { installFakeServer } from '@/test';
 
 import { wireAppServices } from './wiring';
 
 function arrange() {
-  Config.setEnv(Env.PROD, testSettings());
-  const server = scriptedAdapter(() => ok());
-  Http.setAdapterForTests(server.adapter);
-  locator.reset();
+  const server = installFakeServer();
   setupLocator();
-  privacyConsent.resetForTests();
   installFakeAppInfo().facts = { version: '1.2.0', packageId: 'com.yxz.driver' };
   wireAppServices();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -25,23 +20,13 @@ function arrange() {
     return server.sent
       .filter((req) => req.path === '/driver/collect/err_msg')
       .map(
-        (req) => JSON.parse(String(req.config.data)) as { errMsg: string; client: string; version: string },
+        (req) => JSON.parse(String(req.body)) as { errMsg: string; client: string; version: string },
       );
   };
   return { reports };
 }
 
 describe('wiring the app services', () => {
-  afterEach(() => {
-    setErrorReportSink(null);
-    setToastSink(null);
-    setLogoutHandler(null);
-    Http.resetForTests();
-    Platform.set(undefined);
-    locator.reset();
-    overlay.clear();
-  });
-
   it('prints errors before the privacy consent and posts none', async () => {
     const { reports } = arrange();
     reportErrorAndLog(new Error('坏了'));
@@ -72,7 +57,7 @@ describe('wiring the app services', () => {
 
   it("shows the transport's texts as the overlay's toasts", () => {
     arrange();
-    showText('连接超时，请检查网络连接');
+    notifyText('连接超时，请检查网络连接');
     expect(overlay.hasOpen('toast')).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
-import { CommonApi, setPlatformFacts } from '@/api';
 import { setErrorReportSink } from '@/core/errors';
 import { setLogoutHandler, setToastSink } from '@/core/http';
 import { locator } from '@/core/locator';
+import { CommonApi, setPlatformFacts } from '@/api';
 import { CommonService, devicePlatformFacts, GlobalDataService, privacyConsent } from '@/services';
 import { showText } from '@/ui/overlay';
 

@@ -38,6 +38,7 @@ export * from './account';
 export * from './paging';
 export * from './money';
 export * from './coordinates';
+export * from './status';
 export * from './orderView';
 export * from './routeUpdate';
 export * from './poiModel';

@@ -1,18 +1,27 @@
 import type { ShuntInfo } from './plan';
 import type { OrderModel, RouteModel } from './route';
+import { OrderStatus } from './status';
 
 /**
  * What the route card, the maps and the shared route state make of an order's fields. Status
- * codes are the order status codes: 0 none, 1 set off to the passenger, 2 at the pick-up point,
- * 3 on board, 6 set off to the destination, 4 at the destination, 5 finished.
+ * codes are the order status codes of `OrderStatus`: 0 none, 1 set off to the passenger, 2 at
+ * the pick-up point, 3 on board, 6 set off to the destination, 4 at the destination, 5 finished.
  */
 
 /** The statuses an order passes, in order (6 comes between 3 and 4). */
-export const ORDER_STATUS_FLOW = [0, 1, 2, 3, 6, 4, 5] as const;
+export const ORDER_STATUS_FLOW = [
+  OrderStatus.NONE,
+  OrderStatus.GO_DEP,
+  OrderStatus.ARRIVE_DEP,
+  OrderStatus.GET_PERSON,
+  OrderStatus.GO_DEST,
+  OrderStatus.ARRIVE_DEST,
+  OrderStatus.FINISH,
+] as const;
 
 /** The status after `status` in the flow; null after the last one or for an unknown code. */
 export function nextOrderStatus(status: number | null): number | null {
-  const at = ORDER_STATUS_FLOW.indexOf((status ?? 0) as (typeof ORDER_STATUS_FLOW)[number]);
+  const at = ORDER_STATUS_FLOW.indexOf((status ?? OrderStatus.NONE) as (typeof ORDER_STATUS_FLOW)[number]);
   return at < 0 || at === ORDER_STATUS_FLOW.length - 1 ? null : ORDER_STATUS_FLOW[at + 1];
 }
 
@@ -102,7 +111,9 @@ export function priceBreakdown(order: OrderModel): { lines: PriceLine[]; total: 
 
 /** The hand-over serving the order now: the pick-up one up to status 2, the drop-off one after. */
 export function currentShuntId(order: OrderModel): number | null {
-  return (order.routeDetailStatus ?? 0) <= 2 ? order.startShuntId : order.endShuntId;
+  return (order.routeDetailStatus ?? OrderStatus.NONE) <= OrderStatus.ARRIVE_DEP
+    ? order.startShuntId
+    : order.endShuntId;
 }
 
 /**
@@ -110,7 +121,7 @@ export function currentShuntId(order: OrderModel): number | null {
  * order the server recommends next, else the first.
  */
 export function initialOrderIndex(route: RouteModel): number {
-  const arrived = route.orders.findIndex((o) => o.routeDetailStatus === 4);
+  const arrived = route.orders.findIndex((o) => o.routeDetailStatus === OrderStatus.ARRIVE_DEST);
   if (arrived >= 0) return arrived;
   const next = route.nextOrder;
   const recommended = next ? route.orders.findIndex((o) => o.id === next.orderId) : -1;

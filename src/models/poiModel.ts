@@ -1,6 +1,6 @@
+import { isParcel } from './orderView';
 import type { RoutePlanOrder } from './plan';
 import type { OrderModel } from './route';
-import { isParcel } from './orderView';
 
 /** The booked time as a marker label: every ":00" and every blank removed ("08:00" -> "08"). */
 export function toTimeLabel(time: string | null): string | null {

@@ -1,7 +1,7 @@
-import { CommonApi } from '@/api';
 import { Http } from '@/core/http';
 import { locator } from '@/core/locator';
 import type { CommonResponse } from '@/models';
+import { CommonApi } from '@/api';
 
 import { ApmMonitor } from './analytics';
 import { CommonService } from './CommonService';
@@ -14,7 +14,6 @@ function arrange(server: () => Promise<CommonResponse>) {
   const register = new RegisterService();
   const location = new LocationService();
   const navigation = new NavigationService();
-  locator.reset();
   locator.replace(RegisterService, register);
   locator.replace(LocationService, location);
   locator.replace(NavigationService, navigation);
@@ -34,8 +33,6 @@ function arrange(server: () => Promise<CommonResponse>) {
 }
 
 describe('CommonService.logout', () => {
-  afterEach(() => locator.reset());
-
   it.each([
     ['answers', () => Promise.resolve({} as CommonResponse), false],
     ['cannot be reached', () => Promise.reject(new Error('Network Error')), true],

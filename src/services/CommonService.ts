@@ -1,7 +1,7 @@
-import { CommonApi } from '@/api';
 import { reportErrorAndLog } from '@/core/errors';
 import { Http } from '@/core/http';
 import { locator } from '@/core/locator';
+import { CommonApi } from '@/api';
 
 import { ApmMonitor } from './analytics';
 import { LocationService } from './LocationService';

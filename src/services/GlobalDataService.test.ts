@@ -1,6 +1,6 @@
-import { CommonApi } from '@/api';
-import { InitData } from '@/models';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo';
+import { InitData } from '@/models';
+import { CommonApi } from '@/api';
 
 import { GlobalDataService } from './GlobalDataService';
 

@@ -1,9 +1,9 @@
-import { AccountApi, CommonApi } from '@/api';
 import { ProfileUtil } from '@/core/preferences';
-import type { DriverSummaryInfo, EnumMap, EnumNumModel, InitData } from '@/models';
 import { appInfo } from '@/platform/appInfo';
 import { cameras as deviceCameras, type CameraDescription } from '@/platform/cameras';
 import { deviceFactEntries, deviceInfo } from '@/platform/deviceInfo';
+import type { DriverSummaryInfo, EnumMap, EnumNumModel, InitData } from '@/models';
+import { AccountApi, CommonApi } from '@/api';
 
 /**
  * Data the whole app shares: the server's initial data and its option tables, the driver's

@@ -1,7 +1,13 @@
-import { Navigator, withName, type RouteArgsParam, type RouteName } from '@/core/navigator';
-import type { RouteArgs } from '@/core/routes';
+import { Navigator, withName, type RouteArgsParam, type RouteResult } from '@/core/navigator';
+import {
+  checkRouteRequest,
+  type AppNavigator,
+  type RouteArgs,
+  type RouteName,
+  type RouteResults,
+} from '@/core/routes';
 
-type Name = RouteName<RouteArgs>;
+type Result<K extends RouteName> = Promise<RouteResult<RouteResults, K>>;
 
 /**
  * Navigation without a page at hand, on the app's one navigator. The navigator exists from the
@@ -9,7 +15,7 @@ type Name = RouteName<RouteArgs>;
  * Until then `pushNamed` rejects and the other operations do nothing.
  */
 export class NavigationService {
-  readonly navigator = new Navigator<RouteArgs>();
+  readonly navigator: AppNavigator = new Navigator<RouteArgs, RouteResults>();
   private mounted = false;
 
   constructor(private readonly currentRouteName: () => string | undefined = () => undefined) {}
@@ -27,18 +33,24 @@ export class NavigationService {
   }
 
   /** Opens the named route; resolves with what the page gives back when it closes. */
-  pushNamed<K extends Name>(name: K, ...args: RouteArgsParam<RouteArgs[K]>): Promise<unknown> {
+  pushNamed<K extends RouteName>(name: K, ...args: RouteArgsParam<RouteArgs[K]>): Result<K> {
     if (!this.mounted) return Promise.reject(notMounted(name));
     return this.navigator.pushNamed(name, ...args);
   }
 
   /**
-   * For a route name and argument map that arrive as data (a notice's link): looked up in the
-   * route table only and checked like any other push; an unknown name or a map of the wrong
-   * form rejects and nothing is pushed.
+   * The one entry for a route name and argument map that arrive as data (a notice's link): the
+   * name is looked up in the route table first (by exact text), then the arguments are checked
+   * against that route's rules; an unknown name or arguments that do not fit reject and nothing
+   * is pushed.
    */
-  pushNamedUntyped(name: string, args?: unknown): Promise<unknown> {
+  pushNamedFromData(name: string, args?: unknown): Promise<unknown> {
     if (!this.mounted) return Promise.reject(notMounted(name));
+    try {
+      checkRouteRequest(name, args);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
     return this.navigator.pushNamedUntyped(name, args);
   }
 
@@ -46,19 +58,19 @@ export class NavigationService {
    * Opens `name` as the only page; does nothing when it is already the current route, so two
    * logouts in a row leave one login page.
    */
-  pushNamedAndRemoveUntil<K extends Name>(name: K, ...args: RouteArgsParam<RouteArgs[K]>): Promise<unknown> {
-    if (!this.mounted || this.currentRouteName() === name) return Promise.resolve(undefined);
+  pushNamedAndRemoveUntil<K extends RouteName>(name: K, ...args: RouteArgsParam<RouteArgs[K]>): Result<K> {
+    if (!this.mounted || this.currentRouteName() === name) return closedWithout();
     return this.navigator.pushNamedAndRemoveUntil(name, () => false, ...args);
   }
 
   /** Replaces the top page by `name`. */
-  pushReplacementNamed<K extends Name>(name: K, ...args: RouteArgsParam<RouteArgs[K]>): Promise<unknown> {
-    if (!this.mounted) return Promise.resolve(undefined);
+  pushReplacementNamed<K extends RouteName>(name: K, ...args: RouteArgsParam<RouteArgs[K]>): Result<K> {
+    if (!this.mounted) return closedWithout();
     return this.navigator.pushReplacementNamed(name, ...args);
   }
 
   /** Closes pages until the page of `name` is on top (or only the first page is left). */
-  popUntilNamed(name: Name): void {
+  popUntilNamed(name: RouteName): void {
     if (this.mounted) this.navigator.popUntil(withName(name));
   }
 
@@ -74,6 +86,11 @@ export class NavigationService {
       // each pop is reported to the observers on its own
     }
   }
+}
+
+/** A push that did not happen gives what a page closed without a result gives. */
+function closedWithout<T>(): Promise<T> {
+  return Promise.resolve(undefined as T);
 }
 
 function notMounted(name: string): Error {

@@ -1,5 +1,5 @@
-import { RegisterApi } from '@/api';
 import { emptyPrepareDriver, PrepareInitData, type CommonResponse } from '@/models';
+import { RegisterApi } from '@/api';
 
 import { RegisterService } from './RegisterService';
 

@@ -1,5 +1,5 @@
-import { RegisterApi } from '@/api';
 import { copyPrepareDriver, emptyPrepareDriver, type PrepareDriver, type PrepareInitData } from '@/models';
+import { RegisterApi } from '@/api';
 
 /**
  * The registration record in progress and the pre-registration answers, for the whole run.

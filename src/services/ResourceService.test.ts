@@ -1,5 +1,5 @@
+import { PointStatus } from '@/models';
 import { hasAsset } from '@/assets';
-import { PointStatus } from '@/core/status';
 
 import type { MarkerBitmap } from './markerBitmap';
 import { ICONS_NOT_LOADED, ResourceService } from './ResourceService';

@@ -1,5 +1,5 @@
 import { reportErrorAndLog } from '@/core/errors';
-import { PointStatus } from '@/core/status';
+import { PointStatus } from '@/models';
 
 import { fromAssetImage, type MarkerBitmap, type MarkerBitmapLoader } from './markerBitmap';
 

@@ -1,6 +1,6 @@
-import { clientTypeOf, installOsOf, type PlatformFacts } from '@/api';
 import { SystemInfoPlugin } from '@/core/util';
 import { Platform } from '@/platform/platform';
+import { clientTypeOf, installOsOf, type PlatformFacts } from '@/api';
 
 import type { GlobalDataService } from './GlobalDataService';
 

@@ -12,7 +12,11 @@ beforeEach(() => {
   unarrangedHttpGuard.install();
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // Loaded after the test file has loaded its own modules, so that the test's `vi.mock` calls
+  // reach the modules the reset imports too.
+  const { resetAppState } = await import('./resetAppState');
+  resetAppState();
   unarrangedHttpGuard.uninstall();
 });

@@ -1,52 +1,26 @@
 /**
- * Tests: an axios adapter that answers the shared client's requests from a function and keeps
- * what was sent (verb, path, query string as serialized, body, headers, option flags). It is the
- * transport's scripted adapter, with the request seen as the API layer's tests read it.
+ * Tests: the API's server as a script. `installFakeServer()` puts the test settings in force and
+ * sends every request of a fresh client to a `FakeServer`, which answers with `answer` and keeps
+ * what was sent. The vocabulary (`SentRequest`, `Answer`, `ok`, `refused`) is the transport's
+ * scripted adapter's.
  */
-import type { AxiosAdapter, AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
+import { Http } from '@/core/http';
+import { ok, scriptedAdapter, type Answer, type Responder, type SentRequest } from '@/core/http/testing';
 
-import { Config, Env, testSettings } from '@/core/config';
-import { Http, requestOptions, scriptedAdapter, serializeQuery, type RequestOptions } from '@/core/http';
+export { ok, refused, type Answer, type Reply, type Responder, type SentRequest } from '@/core/http/testing';
 
-export interface SentRequest {
-  method: string;
-  /** The address without the query. */
-  url: string;
-  /** The query string as the transport serializes it. */
-  query: string;
-  /** The body as it leaves the client: JSON text, FormData or undefined. */
-  body: unknown;
-  headers: Record<string, string>;
-  flags: Required<RequestOptions>;
-}
-
-export interface FakeReply {
-  status?: number;
-  data?: unknown;
-  headers?: Record<string, string>;
-}
-
-export type Answer = (sent: SentRequest) => FakeReply | Promise<FakeReply>;
-
+/** The API origin of the test settings. */
 export const API_BASE = 'https://api.test';
 
-/** The envelope of a success reply. */
-export const ok = (data: unknown = null): FakeReply => ({ data: { code: 200, message: null, data } });
-/** A refused envelope. */
-export const refused = (code: number, message: string | null, data: unknown = null): FakeReply => ({
-  data: { code, message, data },
-});
-
 export class FakeServer {
-  readonly sent: SentRequest[] = [];
-  answer: Answer = () => ok();
-
-  readonly adapter: AxiosAdapter = scriptedAdapter(async ({ config, headers }) => {
-    const sent = sentRequest(config, headers);
-    this.sent.push(sent);
-    const reply = await this.answer(sent);
-    return { status: reply.status ?? 200, data: reply.data, headers: reply.headers };
-  }).adapter;
+  /** The answer to every request; a success envelope without data unless set. */
+  answer: Responder = () => ok();
+  private readonly scripted = scriptedAdapter((sent) => this.answer(sent));
+  readonly adapter = this.scripted.adapter;
+  /** Every request, in the order sent. */
+  readonly sent: SentRequest[] = this.scripted.sent;
 
   /** The last request sent. */
   get last(): SentRequest {
@@ -54,21 +28,12 @@ export class FakeServer {
     if (!last) throw new Error('no request was sent');
     return last;
   }
-}
 
-function sentRequest(config: InternalAxiosRequestConfig, given: AxiosHeaders): SentRequest {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(given.toJSON())) {
-    if (typeof value === 'string') headers[name.toLowerCase()] = value;
+  /** Answers the next requests in turn, one answer each; requests after them fail as unreachable. */
+  answerInTurn(...answers: Answer[]): void {
+    const queue = [...answers];
+    this.answer = () => queue.shift() ?? { network: true };
   }
-  return {
-    method: (config.method ?? 'get').toUpperCase(),
-    url: Http.getInstance().getUri({ ...config, params: undefined }),
-    query: serializeQuery(config.params),
-    body: config.data,
-    headers,
-    flags: requestOptions(config),
-  };
 }
 
 /** A fresh client whose every request goes to a new fake server. */

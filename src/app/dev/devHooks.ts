@@ -19,7 +19,7 @@ export function installDevHooks(): void {
   window.__yxzNav = {
     pushNamed(name, args) {
       // Left unhandled on purpose: an unknown name must reach the app's error hooks.
-      void navigation().pushNamedUntyped(name, args);
+      void navigation().pushNamedFromData(name, args);
     },
     routeNames: () => navigation().navigator.routes.map((route) => route.name ?? null),
   };

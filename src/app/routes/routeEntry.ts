@@ -48,7 +48,7 @@ export function placeholder(name: RouteName, page: string, options: EntryOptions
   return {
     name,
     page,
-    component: lazy(() => import('@/pages/common/placeholders').then((m) => ({ default: m.placeholderPage(page, name) }))),
+    component: lazy(() => import('./placeholder').then((m) => ({ default: m.placeholderPage(page, name) }))),
     tour: options.tour ?? false,
     fixedProps: options.fixedProps,
   };

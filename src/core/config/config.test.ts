@@ -1,4 +1,5 @@
-import { Config, ConfigProd, Env, readSettings, SettingsError, testSettings } from '@/core/config';
+import { Config, ConfigProd, Env, readSettings, SettingsError } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
 
 describe('build settings', () => {
   it('reads a complete set, PEM or body alike', () => {

@@ -1,56 +1,20 @@
-import { readSettings, type SdkLinks, type Settings, type SettingsSource } from './settings';
+import { readSettings, type Settings, type SettingsSource } from './settings';
 
-/** The configuration of the app; every value is a build setting. */
-export interface ConfigInterface {
-  /** The API server's base address, absolute, ending in "/". */
-  readonly baseUrl: string;
-  /** Development mode: request log, no position uploads, 100 s location interval. */
-  readonly isDev: boolean;
-  readonly appStoreId: string;
-  /** Base64 body of the DER public key that credentials are encrypted with. */
-  readonly rsaPublicKey: string;
-  readonly companyName: string;
-  /** Request and reply header names of the access and refresh tokens. */
-  readonly accessTokenHeader: string;
-  readonly refreshTokenHeader: string;
-  /** The branch's name, shown in place of `companyName` on the privacy policy on MIUI phones. */
-  readonly branchCompanyName: string;
-  readonly serviceHotline: string;
-  readonly serviceEmail: string;
-  readonly sdkLinks: Readonly<SdkLinks>;
-}
+/** The configuration of the app; every value is a build setting (see `settings.ts`). */
+export type ConfigInterface = { readonly [K in keyof Settings]: Readonly<Settings[K]> };
 
 export const Env = { PROD: 'PROD', DEV: 'DEV' } as const;
 export type Env = (typeof Env)[keyof typeof Env];
 
-/** The production configuration: the settings of the build as they are. */
-export class ConfigProd implements ConfigInterface {
-  readonly baseUrl: string;
-  readonly isDev: boolean;
-  readonly appStoreId: string;
-  readonly rsaPublicKey: string;
-  readonly companyName: string;
-  readonly accessTokenHeader: string;
-  readonly refreshTokenHeader: string;
-  readonly branchCompanyName: string;
-  readonly serviceHotline: string;
-  readonly serviceEmail: string;
-  readonly sdkLinks: Readonly<SdkLinks>;
-
+/** The checked settings as the fields of a configuration. */
+const ConfigFields = class {
   constructor(settings: Settings) {
-    this.baseUrl = settings.baseUrl;
-    this.isDev = settings.isDev;
-    this.appStoreId = settings.appStoreId;
-    this.rsaPublicKey = settings.rsaPublicKey;
-    this.companyName = settings.companyName;
-    this.accessTokenHeader = settings.accessTokenHeader;
-    this.refreshTokenHeader = settings.refreshTokenHeader;
-    this.branchCompanyName = settings.branchCompanyName;
-    this.serviceHotline = settings.serviceHotline;
-    this.serviceEmail = settings.serviceEmail;
-    this.sdkLinks = settings.sdkLinks;
+    Object.assign(this, settings);
   }
-}
+} as new (settings: Settings) => ConfigInterface;
+
+/** The production configuration: the settings of the build as they are. */
+export class ConfigProd extends ConfigFields {}
 
 /** The development configuration (the local dev-api): the same settings, with development mode on. */
 export class ConfigDev extends ConfigProd {

@@ -21,8 +21,14 @@ const text = (what: string) =>
 const webPage = (what: string) =>
   v.pipe(text(what), v.url('must be an absolute address'), v.regex(/^https?:\/\//, 'must be an http or https address'));
 
-/** The build settings and the form each must have. */
-const SettingsSchema = v.object({
+const headerName = () => v.pipe(text('header name'), v.regex(/^[A-Za-z0-9_-]+$/, 'must be a header name'));
+
+/*
+ * The build settings and the form each must have, one section per concern. A new setting is a
+ * line in its section here and a line in `settingsOf` below; the types follow from both.
+ */
+
+const app = {
   VITE_BASE_URL: v.pipe(
     text('the API server base address'),
     v.url('must be an absolute address'),
@@ -39,11 +45,8 @@ const SettingsSchema = v.object({
     v.regex(/^[A-Za-z0-9+/]{100,}={0,2}$/, 'must be a PEM public key or its Base64 body'),
   ),
   VITE_COMPANY_NAME: text("the operating company's name"),
-  VITE_ACCESS_TOKEN_HEADER: v.pipe(text('header name'), v.regex(/^[A-Za-z0-9_-]+$/, 'must be a header name')),
-  VITE_REFRESH_TOKEN_HEADER: v.pipe(
-    text('header name'),
-    v.regex(/^[A-Za-z0-9_-]+$/, 'must be a header name'),
-  ),
+  VITE_ACCESS_TOKEN_HEADER: headerName(),
+  VITE_REFRESH_TOKEN_HEADER: headerName(),
   VITE_IS_DEV: v.optional(v.picklist(['true', 'false'], 'must be "true" or "false"'), 'false'),
   VITE_BRANCH_COMPANY_NAME: text("the branch company's name"),
   VITE_SERVICE_HOTLINE: v.pipe(
@@ -51,6 +54,9 @@ const SettingsSchema = v.object({
     v.regex(/^\d[\d-]{4,18}\d$/, 'must be a phone number (digits and "-")'),
   ),
   VITE_SERVICE_EMAIL: v.pipe(text('the service e-mail address'), v.email('must be an e-mail address')),
+};
+
+const sdkLinks = {
   VITE_SDK_LINK_AMAP: webPage("the map SDK vendor's privacy page"),
   VITE_SDK_LINK_TENCENT_PUSH: webPage("the Tencent push SDK's privacy page"),
   VITE_SDK_LINK_XIAOMI_PUSH: webPage("the Xiaomi push SDK's privacy page"),
@@ -60,63 +66,43 @@ const SettingsSchema = v.object({
   VITE_SDK_LINK_OPPO_PUSH: webPage("the OPPO push SDK's privacy page"),
   VITE_SDK_LINK_ALIPAY: webPage("the payment SDK's privacy page"),
   VITE_SDK_LINK_UMENG: webPage("the analytics SDK's privacy page"),
-});
+};
 
-export interface Settings {
-  baseUrl: string;
-  appStoreId: string;
-  /** Base64 body of the DER public key record. */
-  rsaPublicKey: string;
-  companyName: string;
-  accessTokenHeader: string;
-  refreshTokenHeader: string;
-  isDev: boolean;
-  /** Shown in place of `companyName` on the privacy policy page on MIUI phones. */
-  branchCompanyName: string;
-  serviceHotline: string;
-  serviceEmail: string;
-  /** The vendor pages of the SDK list on the privacy pages. */
-  sdkLinks: SdkLinks;
-}
+const wx = {
+  VITE_WX_APP_ID: v.pipe(
+    v.string('missing (the WeChat app id)'),
+    v.trim(),
+    v.regex(/^wx[0-9a-f]{16}$/, 'must be "wx" followed by 16 lower-case hexadecimal digits'),
+  ),
+  VITE_WX_UNIVERSAL_LINK: v.pipe(
+    v.string("missing (the app's iOS universal link)"),
+    v.trim(),
+    v.url('must be an absolute address'),
+    v.startsWith('https://', 'must be a secure (https) address'),
+  ),
+};
 
-export interface SdkLinks {
-  amap: string;
-  tencentPush: string;
-  xiaomiPush: string;
-  huaweiPush: string;
-  meizuPush: string;
-  vivoPush: string;
-  oppoPush: string;
-  alipay: string;
-  umeng: string;
-}
+const SettingsSchema = v.object({ ...app, ...sdkLinks, ...wx });
 
-/** Every missing or malformed setting, in one error. */
-export class SettingsError extends Error {
-  override readonly name = 'SettingsError';
-  constructor(readonly problems: readonly string[]) {
-    super(`Invalid build settings:\n${problems.map((p) => `  ${p}`).join('\n')}`);
-  }
-}
-
-/** Checks the build settings; throws one `SettingsError` naming every bad one. */
-export function readSettings(source: SettingsSource): Settings {
-  const result = v.safeParse(SettingsSchema, source);
-  if (!result.success) {
-    throw new SettingsError(result.issues.map((issue) => `${v.getDotPath(issue) ?? '?'}: ${issue.message}`));
-  }
-  const s = result.output;
+/** The checked settings as the app reads them. */
+function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
   return {
+    /** The API server's base address, absolute, ending in "/". */
     baseUrl: s.VITE_BASE_URL,
     appStoreId: s.VITE_APP_STORE_ID,
+    /** Base64 body of the DER public key that credentials are encrypted with. */
     rsaPublicKey: s.VITE_RSA_PUBLIC_KEY,
     companyName: s.VITE_COMPANY_NAME,
+    /** Request and reply header names of the access and refresh tokens. */
     accessTokenHeader: s.VITE_ACCESS_TOKEN_HEADER,
     refreshTokenHeader: s.VITE_REFRESH_TOKEN_HEADER,
+    /** Development mode: request log, no position uploads, 100 s location interval. */
     isDev: s.VITE_IS_DEV === 'true',
+    /** Shown in place of `companyName` on the privacy policy page on MIUI phones. */
     branchCompanyName: s.VITE_BRANCH_COMPANY_NAME,
     serviceHotline: s.VITE_SERVICE_HOTLINE,
     serviceEmail: s.VITE_SERVICE_EMAIL,
+    /** The vendor pages of the SDK list on the privacy pages. */
     sdkLinks: {
       amap: s.VITE_SDK_LINK_AMAP,
       tencentPush: s.VITE_SDK_LINK_TENCENT_PUSH,
@@ -128,5 +114,32 @@ export function readSettings(source: SettingsSource): Settings {
       alipay: s.VITE_SDK_LINK_ALIPAY,
       umeng: s.VITE_SDK_LINK_UMENG,
     },
+    /** The WeChat registration (the order payment needs it). */
+    wx: {
+      appId: s.VITE_WX_APP_ID,
+      /** The app's iOS universal link. */
+      universalLink: s.VITE_WX_UNIVERSAL_LINK,
+    },
   };
+}
+
+export type Settings = ReturnType<typeof settingsOf>;
+export type SdkLinks = Settings['sdkLinks'];
+export type WxSettings = Settings['wx'];
+
+/** Every missing or malformed setting, in one error. */
+export class SettingsError extends Error {
+  override readonly name = 'SettingsError';
+  constructor(readonly problems: readonly string[]) {
+    super(`Invalid build settings:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+  }
+}
+
+/** Checks the build settings, every section at once; throws one `SettingsError` naming every bad one. */
+export function readSettings(source: SettingsSource): Settings {
+  const result = v.safeParse(SettingsSchema, source);
+  if (!result.success) {
+    throw new SettingsError(result.issues.map((issue) => `${v.getDotPath(issue) ?? '?'}: ${issue.message}`));
+  }
+  return settingsOf(result.output);
 }

@@ -27,6 +27,8 @@ export function testSettings(overrides: Record<string, string | undefined> = {})
     VITE_SDK_LINK_OPPO_PUSH: 'https://oppo-push.example/privacy',
     VITE_SDK_LINK_ALIPAY: 'https://alipay.example/privacy',
     VITE_SDK_LINK_UMENG: 'https://umeng.example/policy',
+    VITE_WX_APP_ID: 'wx0123456789abcdef',
+    VITE_WX_UNIVERSAL_LINK: 'https://app.example.com/driver/',
     ...overrides,
   };
 }

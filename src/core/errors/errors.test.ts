@@ -87,7 +87,6 @@ describe('reportErrorAndLog', () => {
     printed = [];
     vi.spyOn(console, 'error').mockImplementation((text: unknown) => printed.push(String(text)));
   });
-  afterEach(() => setErrorReportSink(null));
 
   it('prints and hands on the report: the address for transport errors, redacted', () => {
     const reports: string[] = [];

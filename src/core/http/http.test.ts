@@ -1,24 +1,16 @@
-import { Config, Env, testSettings } from '@/core/config';
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
 import { reportErrorAndLog, ServerMessageError, setErrorReportSink, TransportError } from '@/core/errors';
-import {
-  handleNoDataResponse,
-  Http,
-  httpClient,
-  ok,
-  scriptedAdapter,
-  setLogoutHandler,
-  setToastSink,
-  type Answer,
-  type SentRequest,
-} from '@/core/http';
-import { installFakePreferences, preferenceStore } from '@/platform/preferences';
+import { handleNoDataResponse, Http, httpClient, setLogoutHandler, setToastSink } from '@/core/http';
+import { ok, scriptedAdapter, type Answer, type Responder, type SentRequest } from '@/core/http/testing';
+import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore, type FakeSecretStore } from '@/platform/secretStore';
 
 let toasts: string[];
 let logouts: number;
 let secrets: FakeSecretStore;
 
-function serve(answer: (req: SentRequest) => Answer | Promise<Answer>): SentRequest[] {
+function serve(answer: Responder): SentRequest[] {
   const { adapter, sent } = scriptedAdapter(answer);
   Http.setAdapterForTests(adapter);
   return sent;
@@ -32,8 +24,7 @@ const rejection = (p: Promise<unknown>) =>
 
 beforeEach(async () => {
   Config.setEnv(Env.PROD, testSettings());
-  Http.resetForTests();
-  installFakePreferences();
+  installFakePreferenceStore();
   secrets = installFakeSecretStore();
   await preferenceStore().open();
   toasts = [];
@@ -42,14 +33,11 @@ beforeEach(async () => {
   setLogoutHandler(() => {
     logouts++;
   });
-  setErrorReportSink(null);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setToastSink(null);
-  setLogoutHandler(null);
 });
 
 describe('business errors (code 301)', () => {
@@ -78,7 +66,7 @@ describe('tokens', () => {
       { extra: { checkRefreshToken: true } },
     );
     expect(
-      sent.map((r) => [r.headers.get('authToken') ?? null, r.headers.get('refreshToken') ?? null]),
+      sent.map((r) => [r.headers.authtoken ?? null, r.headers.refreshtoken ?? null]),
     ).toEqual([
       ['A1', null],
       ['A1', 'R1'],
@@ -146,14 +134,14 @@ describe('tokens', () => {
     );
     Http.resetForTests();
     const sent = serve((req) =>
-      req.headers.get('X-Refresh') === 'R1'
+      req.headers['x-refresh'] === 'R1'
         ? ok(null, { authToken: 'A2', refreshToken: 'R2', 'X-Access': 'WRONG' })
         : { status: 401 },
     );
     Http.setToken('A1', 'R1');
     await httpClient.get('/driver/a');
     expect(sent).toHaveLength(2);
-    expect([sent[1].headers.get('X-Access'), sent[1].headers.get('X-Refresh')]).toEqual(['A1', 'R1']);
+    expect([sent[1].headers['x-access'], sent[1].headers['x-refresh']]).toEqual(['A1', 'R1']);
     expect([Http.accessToken, Http.refreshToken]).toEqual(['A2', 'R2']);
   });
 
@@ -164,14 +152,14 @@ describe('tokens', () => {
     await httpClient.get('/driver/a');
     await httpClient.get('/driver/b');
     await httpClient.get('https://oss.test/f');
-    expect(sent.map((r) => r.headers.get('Cookie') ?? null)).toEqual([null, 'SESSION=s1', null]);
+    expect(sent.map((r) => r.headers.cookie ?? null)).toEqual([null, 'SESSION=s1', null]);
   });
 });
 
 describe('expired logins', () => {
   it('renews once on a 401 with the refresh token and takes the new tokens', async () => {
     const sent = serve((req) =>
-      req.headers.get('refreshToken') === 'R1'
+      req.headers.refreshtoken === 'R1'
         ? ok({ v: 1 }, { authToken: 'A2', refreshToken: 'R2' })
         : { status: 401 },
     );
@@ -179,8 +167,8 @@ describe('expired logins', () => {
     const reply = await httpClient.post('/driver/order/list', { page: 1 }, { params: { type: 2 } });
     expect(reply.data).toEqual({ code: 200, message: null, data: { v: 1 } });
     expect(sent).toHaveLength(2);
-    expect(sent[1].url).toBe('https://api.test/driver/order/list?type=2');
-    expect(sent[1].config.data).toBe('{"page":1}');
+    expect([sent[1].url, sent[1].query]).toEqual(['https://api.test/driver/order/list', 'type=2']);
+    expect(sent[1].body).toBe('{"page":1}');
     expect([Http.accessToken, Http.refreshToken]).toEqual(['A2', 'R2']);
     await vi.waitFor(() => expect(secrets.stored.get('refreshToken')).toBe('R2'));
     expect(logouts).toBe(0);

@@ -25,7 +25,7 @@ import { createDevLog } from './devLog';
 import { metaOf, requestOptions } from './options';
 import { serializeQuery } from './query';
 import { dropTokens, holdTokens, tokenState } from './tokens';
-import { currentLogoutHandler, showText } from './upcalls';
+import { currentLogoutHandler, notifyText } from './upcalls';
 
 /** A connection may take 15 s to answer and the reply 15 s more. */
 export const CONNECT_TIMEOUT_MS = 15000;
@@ -130,7 +130,7 @@ export function _toLogin(request: AxiosRequestConfig): void {
 export function showTimeoutError(request: AxiosRequestConfig): void {
   if (pathOf(request) === LOCATION_UPLOAD_PATH) return;
   try {
-    showText(TEXT_CONNECT_TIMEOUT);
+    notifyText(TEXT_CONNECT_TIMEOUT);
   } catch (error) {
     reportErrorAndLog(error);
   }
@@ -196,7 +196,7 @@ const appInterceptor: Interceptor = {
           data: body,
         });
       }
-      if (text !== null) showText(text);
+      if (text !== null) notifyText(text);
     }
     return response;
   },

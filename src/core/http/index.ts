@@ -25,5 +25,4 @@ export {
 } from './envelope';
 export { requestOptions, type RequestOptions } from './options';
 export { serializeQuery } from './query';
-export { setLogoutHandler, setToastSink, showText, type LogoutHandler, type ToastSink } from './upcalls';
-export { ok, scriptedAdapter, type Answer, type SentRequest } from './testAdapter';
+export { notifyText, setLogoutHandler, setToastSink, type LogoutHandler, type ToastSink } from './upcalls';

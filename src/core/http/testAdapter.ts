@@ -6,58 +6,97 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-/** What a scripted server answers: a reply, or a failure the adapter raises itself. */
-export type Answer =
-  | { status: number; data?: unknown; headers?: Record<string, string | string[]> }
-  | { timeout: 'beforeHeaders' | 'afterHeaders' }
-  | { network: true };
+import { requestOptions, type RequestOptions } from './options';
+import { serializeQuery } from './query';
 
+/** A request as it left the client, as tests read it. */
 export interface SentRequest {
+  /** Upper case: "GET", "POST". */
   method: string;
+  /** The full address without the query. */
   url: string;
+  /** The path of the address. */
   path: string;
-  headers: AxiosHeaders;
-  config: InternalAxiosRequestConfig;
+  /** The query string as the transport serializes it ("" without parameters). */
+  query: string;
+  /** The body as it leaves the client: JSON text, FormData or undefined. */
+  body: unknown;
+  /** The headers sent, by lower-case name. */
+  headers: Record<string, string>;
+  /** The request's option flags, defaults filled in. */
+  flags: Required<RequestOptions>;
+}
+
+/** A reply of the scripted server: status 200 unless given. */
+export interface Reply {
+  status?: number;
+  data?: unknown;
+  headers?: Record<string, string | string[]>;
+}
+
+/** What a scripted server answers: a reply, or a failure the adapter raises itself. */
+export type Answer = Reply | { timeout: 'beforeHeaders' | 'afterHeaders' } | { network: true };
+
+/** The script: the answer to each request. */
+export type Responder = (sent: SentRequest) => Answer | Promise<Answer>;
+
+/** The envelope of a success reply. */
+export const ok = (data: unknown = null, headers?: Record<string, string>): Reply => ({
+  data: { code: 200, message: null, data },
+  headers,
+});
+
+/** A refused envelope (a business error such as code 301). */
+export const refused = (code: number, message: string | null, data: unknown = null): Reply => ({
+  data: { code, message, data },
+});
+
+function sentRequest(config: InternalAxiosRequestConfig): SentRequest {
+  const url = axios.getUri({ ...config, params: undefined });
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    if (typeof value === 'string') headers[name.toLowerCase()] = value;
+  }
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    url,
+    path: new URL(url).pathname,
+    query: serializeQuery(config.params),
+    body: config.data,
+    headers,
+    flags: requestOptions(config),
+  };
 }
 
 /**
  * Tests: an axios adapter that answers from a script instead of the network, settling error
  * statuses the way axios's own adapters do, and remembering every request it saw.
  */
-export function scriptedAdapter(answer: (req: SentRequest) => Answer | Promise<Answer>): {
-  adapter: AxiosAdapter;
-  sent: SentRequest[];
-} {
+export function scriptedAdapter(respond: Responder): { adapter: AxiosAdapter; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(axios.getUri(config));
-    const req: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: url.href,
-      path: url.pathname,
-      headers: AxiosHeaders.from(config.headers),
-      config,
-    };
-    sent.push(req);
-    const a = await answer(req);
-    if ('timeout' in a) {
-      if (a.timeout === 'afterHeaders')
+    const request = sentRequest(config);
+    sent.push(request);
+    const answer = await respond(request);
+    if ('timeout' in answer) {
+      if (answer.timeout === 'afterHeaders')
         config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
       throw new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config, {});
     }
-    if ('network' in a) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    if ('network' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    const status = answer.status ?? 200;
     const response: AxiosResponse = {
-      status: a.status,
-      statusText: String(a.status),
-      data: a.data,
-      headers: AxiosHeaders.from(a.headers ?? {}),
+      status,
+      statusText: String(status),
+      data: answer.data,
+      headers: AxiosHeaders.from(answer.headers ?? {}),
       config,
       request: {},
     };
-    if (a.status >= 200 && a.status < 300) return response;
+    if (status >= 200 && status < 300) return response;
     throw new AxiosError(
-      `Request failed with status code ${a.status}`,
-      a.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      `Request failed with status code ${status}`,
+      status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
       config,
       {},
       response,
@@ -65,9 +104,3 @@ export function scriptedAdapter(answer: (req: SentRequest) => Answer | Promise<A
   };
   return { adapter, sent };
 }
-
-export const ok = (data: unknown = null, headers?: Record<string, string>): Answer => ({
-  status: 200,
-  data: { code: 200, message: null, data },
-  headers,
-});

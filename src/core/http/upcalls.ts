@@ -16,8 +16,11 @@ export function setLogoutHandler(fn: LogoutHandler | null): void {
   logoutHandler = fn;
 }
 
-/** Shows a text as a toast (the console until a toast sink is wired). */
-export function showText(text: string): void {
+/**
+ * Tells the driver a text through the toast sink (the console until one is wired). Not the
+ * overlay's `showText`: the transport cannot import the overlay, start-up wires one to the other.
+ */
+export function notifyText(text: string): void {
   if (toastSink) toastSink(text);
   else console.info(`[toast] ${text}`);
 }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useBackHandler, useRoute, useRouteAware } from './hooks';
-import { Navigator } from './navigator';
+import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { createModalRoute } from './route';
 import { RouteObserver } from './routeObserver';

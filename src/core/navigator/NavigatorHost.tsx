@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, TouchEvent } from 'react';
 
+import { cx, motionEnabled } from '@/core/util';
+
 import './navigator.css';
 
 import type { AnyNavigator } from './context';
 import { NavigatorContext } from './context';
 import { finishLayer, hiddenCount, reconcileLayers } from './layers';
 import type { Layer } from './layers';
-import { afterMotion, motionEnabled } from './motion';
-import type { Navigator } from './navigator';
+import { afterMotion } from './motion';
+import type { Navigator } from './Navigator';
 import type { Route } from './route';
 import { RouteErrorBoundary, RouteErrorView } from './RouteErrorBoundary';
 import type { RouteErrorHandler, RouteErrorViewProps } from './RouteErrorBoundary';
@@ -125,7 +127,7 @@ export function NavigatorHost<M extends RouteMap<M>>(props: NavigatorHostProps<M
     <NavigatorContext.Provider value={navigator}>
       <div
         ref={root}
-        className={className ? `yxz-nav ${className}` : 'yxz-nav'}
+        className={cx('yxz-nav', className)}
         style={style}
         {...data}
         onTouchStart={onTouchStart}

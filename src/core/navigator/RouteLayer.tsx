@@ -1,6 +1,8 @@
 import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { cx } from '@/core/util';
+
 import type { AnyNavigator, RouteContextValue } from './context';
 import { RouteContext } from './context';
 import type { LayerPhase } from './layers';
@@ -72,8 +74,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     if (isCurrent && options.barrierDismissible) navigator.removeRoute(route);
   };
 
-  const motion =
-    animating && options.transition !== 'none' ? `yxz-nav-anim--${options.transition}-${phase}` : '';
+  const motion = animating && options.transition !== 'none' && `yxz-nav-anim--${options.transition}-${phase}`;
   const style = {
     '--yxz-nav-duration': `${options.durationMs}ms`,
     visibility: hidden ? 'hidden' : undefined,
@@ -106,13 +107,13 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
     >
       {kind === 'modal' && options.barrierColor !== undefined && (
         <div
-          className={`yxz-nav-barrier ${animating && options.transition !== 'none' ? `yxz-nav-anim--fade-${phase}` : ''}`}
+          className={cx('yxz-nav-barrier', animating && options.transition !== 'none' && `yxz-nav-anim--fade-${phase}`)}
           style={{ background: options.barrierColor }}
           data-testid="route-barrier"
           onClick={dismiss}
         />
       )}
-      <div ref={surface} className={`yxz-nav-surface yxz-nav-surface--${kind} ${motion}`}>
+      <div ref={surface} className={cx('yxz-nav-surface', `yxz-nav-surface--${kind}`, motion)}>
         <RouteContext.Provider value={context}>{content}</RouteContext.Provider>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { Navigator } from './navigator';
+import type { Navigator } from './Navigator';
 import type { Route } from './route';
 
 /** Type of a navigator whose route map is not known where it is used. */

@@ -1,18 +1,25 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
-import type { BackHandler } from './backKey';
+import type { BackHandler } from './BackKey';
 import { NavigatorContext, RouteContext } from './context';
-import type { Navigator } from './navigator';
+import type { Navigator } from './Navigator';
 import type { Route } from './route';
 import { routeObserver as appRouteObserver } from './routeObserver';
 import type { RouteAware, RouteObserver } from './routeObserver';
-import type { RouteMap } from './types';
+import type { RouteMap, RouteResultMap } from './types';
 
-/** The navigator of the surrounding `NavigatorHost`, typed with the app's route map. */
-export function useNavigator<M extends RouteMap<M> = Record<string, object | undefined>>(): Navigator<M> {
+/**
+ * The navigator of the surrounding `NavigatorHost`, typed with the route map `M` and the result
+ * map `R` it is given. Without them it takes no route name at all (only unnamed routes and
+ * pops): the app's pages use the app-typed hook of `@/core/routes`.
+ */
+export function useNavigator<
+  M extends RouteMap<M> = Record<never, never>,
+  R extends RouteResultMap<R, M> = Record<never, never>,
+>(): Navigator<M, R> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator is used outside a NavigatorHost');
-  return navigator;
+  return navigator as unknown as Navigator<M, R>;
 }
 
 export interface RouteHandle {

@@ -2,7 +2,7 @@
  * The in-memory page stack: named and modal routes, results, observers, route-aware pages,
  * the back-key chain, and the React host that renders it. See README.md.
  */
-export { Navigator } from './navigator';
+export { Navigator } from './Navigator';
 export { Route, createModalRoute, createPageRoute, withName } from './route';
 export type { RouteExit, RouteKind, RouteOptions, RouteSpec, RouteTransition } from './route';
 export type {
@@ -13,11 +13,13 @@ export type {
   RouteName,
   RoutePredicate,
   RouteResolver,
+  RouteResult,
+  RouteResultMap,
   RouteSettings,
 } from './types';
 export { UnknownRouteError } from './errors';
-export { BackKey } from './backKey';
-export type { BackHandler, BackOutcome, BackPriority, BackPushOptions } from './backKey';
+export { BackKey } from './BackKey';
+export type { BackHandler, BackOutcome, BackPriority, BackPushOptions } from './BackKey';
 export { RouteObserver, routeObserver } from './routeObserver';
 export type { RouteAware } from './routeObserver';
 export { NavigatorHost } from './NavigatorHost';

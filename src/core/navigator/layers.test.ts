@@ -1,6 +1,6 @@
 import { finishLayer, hiddenCount, reconcileLayers } from './layers';
 import type { Layer } from './layers';
-import { Navigator } from './navigator';
+import { Navigator } from './Navigator';
 import { createModalRoute, createPageRoute } from './route';
 
 function stack() {

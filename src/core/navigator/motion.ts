@@ -1,8 +1,3 @@
-/** Motion is off when the root says so (tests, and a setting for it later). */
-export function motionEnabled(): boolean {
-  return typeof document === 'undefined' || document.documentElement.dataset.motion !== 'off';
-}
-
 /** Runs `done` once, on the element's transition or animation end, or after `ms` at the latest. */
 export function afterMotion(element: HTMLElement, ms: number, done: () => void): () => void {
   let finished = false;

@@ -1,4 +1,4 @@
-import { Navigator } from './navigator';
+import { Navigator } from './Navigator';
 import { createModalRoute, createPageRoute } from './route';
 import type { Route } from './route';
 import { RouteObserver } from './routeObserver';

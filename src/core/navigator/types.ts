@@ -10,6 +10,20 @@ export type RouteMap<M> = { [K in keyof M]: object | undefined };
 
 export type RouteName<M> = Extract<keyof M, string>;
 
+/**
+ * What the routes of `M` close with: route name -> result type, for the routes that pop one. A
+ * name outside `M` does not fit.
+ *
+ *   interface AppResults { '/cus_camera': string }
+ */
+export type RouteResultMap<R, M> = { [K in keyof R]: K extends keyof M ? unknown : never };
+
+/**
+ * What a push of `K` resolves with: its result type, or undefined when the page closes without
+ * one (back key, swipe, removal). A route that `R` does not list gives `unknown`.
+ */
+export type RouteResult<R, K> = K extends keyof R ? R[K] | undefined : unknown;
+
 /** The argument parameter of `pushNamed`: required unless the map may be undefined. */
 export type RouteArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 

@@ -1,6 +1,6 @@
-import { openPreferences, ProfileUtil, resetUnreadableReports, SystemSetting } from '@/core/preferences';
+import { openPreferences, ProfileUtil, SystemSetting } from '@/core/preferences';
 import { Platform } from '@/platform/platform';
-import { installFakePreferences, preferenceStore, type FakePreferenceBackend } from '@/platform/preferences';
+import { installFakePreferenceStore, preferenceStore, type FakePreferenceBackend } from '@/platform/preferenceStore';
 import { installFakeSecretStore, type FakeSecretStore } from '@/platform/secretStore';
 
 let backend: FakePreferenceBackend;
@@ -8,7 +8,7 @@ let secrets: FakeSecretStore;
 let printed: string[];
 
 async function open(seed: Record<string, string> = {}, secretSeed: Record<string, string> = {}) {
-  backend = installFakePreferences(seed);
+  backend = installFakePreferenceStore(seed);
   secrets = installFakeSecretStore(secretSeed);
   await openPreferences();
 }
@@ -17,12 +17,9 @@ const storedProfile = () =>
   JSON.parse(backend.stored.get('profile') ?? 'null') as Record<string, unknown> | null;
 
 beforeEach(() => {
-  resetUnreadableReports();
   printed = [];
   vi.spyOn(console, 'error').mockImplementation((t: unknown) => printed.push(String(t)));
 });
-
-afterEach(() => Platform.set(undefined));
 
 describe('ProfileUtil', () => {
   it('starts empty: no profile, version "0.0.0"', async () => {

@@ -1,6 +1,6 @@
 import { uuidV1 } from '@/core/util';
 import { Platform } from '@/platform/platform';
-import { preferenceStore } from '@/platform/preferences';
+import { preferenceStore } from '@/platform/preferenceStore';
 import { secretStore } from '@/platform/secretStore';
 import { Profile } from '@/models';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { ChangeNotifier } from '@/core/state';
-import { preferenceStore } from '@/platform/preferences';
+import { preferenceStore } from '@/platform/preferenceStore';
 
 import { PrefKey } from './keys';
 import { reportUnreadable } from './unreadable';

@@ -1,9 +1,9 @@
 import { UnknownRouteError } from '@/core/navigator';
 
 import { describeKind, mismatch } from './argTypes';
-import type { RouteRule } from './rule';
 import type { RouteArgs, RouteName } from './routeArgs';
 import { routeRules } from './routeRules';
+import type { RouteRule } from './rule';
 
 /** A route whose arguments do not fit its rules: names the route and, where one is at fault, the key. */
 export class RouteArgsError extends TypeError {

@@ -1,9 +1,13 @@
 /**
- * The named routes: `RouteArgs` (route name -> argument map type), the argument rules of every
- * route as data (`routeRules`), and the checker that builds a page's props from a request
- * (`readRouteArgs`). The page table that uses them lives with the app (`src/app/routes`).
+ * The named routes: `RouteArgs` (route name -> argument map type), `RouteResults` (what the
+ * routes that pop a result close with), the argument rules of every route as data
+ * (`routeRules`), the checker that builds a page's props from a request (`readRouteArgs`), and
+ * a page's typed navigator (`useAppNavigator`). The page table that uses them lives with the app
+ * (`src/app/routes`).
  */
+export { checkRouteRequest, useAppNavigator, type AppNavigator, type ArglessRouteName } from './appNavigator';
 export type { FlowArgs, RouteArgs, RouteName, ShuntInfoArgs } from './routeArgs';
+export type { RouteResults } from './routeResults';
 export type {
   NoviceTutorialShareDataArg,
   RoutesInfoShareDataArg,

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ChangeNotifier } from './changeNotifier';
+import type { ChangeNotifier } from './ChangeNotifier';
 import { useListenable } from './useListenable';
 
 export interface NotifierContext<N extends ChangeNotifier> {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from './ChangeNotifier';
 import { createNotifierContext } from './createNotifierContext';
 import { useListenable } from './useListenable';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from './changeNotifier';
+import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
  * Subscribes to a notifier and re-renders only when `select` gives a different value

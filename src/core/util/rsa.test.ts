@@ -1,6 +1,7 @@
 import { JSEncrypt } from 'jsencrypt';
 
-import { Config, Env, testSettings } from '@/core/config';
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
 import { RSAUtil, SystemInfoPlugin } from '@/core/util';
 import { installFakeNativeChannel } from '@/platform/nativeChannel';
 import { Platform } from '@/platform/platform';
@@ -47,8 +48,6 @@ describe('RSAUtil.encrpty', () => {
 });
 
 describe('SystemInfoPlugin.getDeviceId', () => {
-  afterEach(() => Platform.set(undefined));
-
   it.each([
     ['android', 'getAndroidId', 'a1b2', 'a1b2'],
     ['ios', 'getIdfa', 'IDFA-1', 'IDFA-1'],

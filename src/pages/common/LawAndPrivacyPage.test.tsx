@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { installFakeAppExit } from '@/platform/appExit';
-import { Platform } from '@/platform/platform';
-import { installFakePreferences, preferenceStore } from '@/platform/preferences';
+import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { privacyConsent } from '@/services';
+import { PAGE_UNDER_TEST, renderPage } from '@/test';
 
 import LawAndPrivacyPage from './LawAndPrivacyPage';
-import { renderPage } from './pageHarness';
 
 function storedProfile(): Record<string, unknown> | null {
   const text = preferenceStore().getString('profile');
@@ -16,11 +14,9 @@ function storedProfile(): Record<string, unknown> | null {
 
 describe('LawAndPrivacyPage', () => {
   beforeEach(async () => {
-    installFakePreferences();
+    installFakePreferenceStore();
     await preferenceStore().open();
-    privacyConsent.resetForTests();
   });
-  afterEach(() => Platform.set(undefined));
 
   it('"同意" stores the consent, then hands over', async () => {
     const onAgree = vi.fn(() => {
@@ -64,18 +60,16 @@ describe('LawAndPrivacyPage', () => {
     ['ios', 0],
     ['web', 0],
   ] as const)('"不同意" on %s ends the app %i time(s) and stores nothing', async (platform, exits) => {
-    Platform.set(platform);
-    const exit = installFakeAppExit();
-    renderPage(<LawAndPrivacyPage onAgree={() => undefined} />);
+    const { fakes } = renderPage(<LawAndPrivacyPage onAgree={() => undefined} />, { platform, fakes: ['appExit'] });
     await userEvent.click(screen.getByRole('button', { name: '不同意' }));
-    expect(exit.exits).toBe(exits);
+    expect(fakes.appExit.exits).toBe(exits);
     expect(storedProfile()).toBeNull();
     expect(screen.getByTestId('privacy-consent')).toBeInTheDocument();
   });
 
   it('opens the privacy policy above itself', async () => {
-    const { navigator } = renderPage(<LawAndPrivacyPage />);
+    const { names } = renderPage(<LawAndPrivacyPage />, { standIns: true });
     await userEvent.click(screen.getByRole('button', { name: '相关法律条款及隐私政策' }));
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/under-test', '/account/setting/privacy']);
+    expect(names()).toEqual(['/home', PAGE_UNDER_TEST, '/account/setting/privacy']);
   });
 });

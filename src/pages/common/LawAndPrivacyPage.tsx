@@ -1,9 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
-import { useNavigator } from '@/core/navigator';
 import { ProfileUtil } from '@/core/preferences';
-import type { RouteArgs } from '@/core/routes';
+import { useAppNavigator } from '@/core/routes';
 import { appExit } from '@/platform/appExit';
 import { Platform } from '@/platform/platform';
 import { privacyConsent } from '@/services';
@@ -33,7 +32,7 @@ export interface LawAndPrivacyPageProps {
  * otherwise leaves the page as it is.
  */
 export default function LawAndPrivacyPage({ onAgree }: LawAndPrivacyPageProps): ReactNode {
-  const navigator = useNavigator<RouteArgs>();
+  const navigator = useAppNavigator();
   const busy = useRef(false);
   const [agreeing, setAgreeing] = useState(false);
 

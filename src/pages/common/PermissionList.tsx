@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ANDROID_PERMISSIONS, IOS_PERMISSIONS } from './privacy/privacyTexts';
 import { PrivacyLayout } from './privacy/PrivacyLayout';
-import { HeaderTitle, ListTextItem } from './privacy/PrivacyText';
+import { ANDROID_PERMISSIONS, IOS_PERMISSIONS } from './privacy/privacyTexts';
+import { HeaderTitle, ListTextItem } from './privacy/textViews';
 
 /** The device permissions and their purposes, Android and iOS alike on every platform. */
 export default function PermissionList(): ReactNode {

@@ -1,17 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { locator } from '@/core/locator';
-import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
-import { installFakeAppLifecycle, type FakeAppLifecycle } from '@/platform/appLifecycle';
-import { CameraError, installCameras, installFakeCameras, type FakeCameras } from '@/platform/cameras';
-import { installFakeMediaPicker, installMediaPicker, type FakeMediaPicker } from '@/platform/mediaPicker';
-import { installFakeSystemUi, installSystemUi, type FakeSystemUi } from '@/platform/systemUi';
+import type { FakeAppLifecycle } from '@/platform/appLifecycle';
+import { CameraError, type FakeCameras } from '@/platform/cameras';
+import type { FakeMediaPicker } from '@/platform/mediaPicker';
+import type { FakeSystemUi } from '@/platform/systemUi';
 import { GlobalDataService } from '@/services';
+import { installFakes, renderPage } from '@/test';
 
-import { uniquePictureName } from './CusCamera';
 import PicturePicker from './PicturePicker';
+import { uniquePictureName } from './picturePicker/CusCamera';
 
 let cams: FakeCameras;
 let ui: FakeSystemUi;
@@ -19,33 +19,24 @@ let lifecycle: FakeAppLifecycle;
 let picker: FakeMediaPicker;
 
 beforeEach(() => {
-  cams = installFakeCameras();
-  ui = installFakeSystemUi();
-  lifecycle = installFakeAppLifecycle();
-  picker = installFakeMediaPicker();
+  ({ cameras: cams, systemUi: ui, appLifecycle: lifecycle, mediaPicker: picker } = installFakes([
+    'cameras',
+    'systemUi',
+    'appLifecycle',
+    'mediaPicker',
+  ]));
   const data = new GlobalDataService();
   data.cameras = cams.cameras;
   locator.replace(GlobalDataService, data);
 });
 
-afterEach(() => {
-  installCameras(undefined);
-  installSystemUi(undefined);
-  installMediaPicker(undefined);
-  locator.reset();
-});
-
 async function openPicker() {
-  const navigator = new Navigator();
-  void navigator.push(createPageRoute({ name: 'register', render: () => <div /> }));
-  render(<NavigatorHost navigator={navigator} />);
-  let result!: Promise<unknown>;
-  act(() => {
-    result = navigator.push(createPageRoute({ render: () => <PicturePicker imgUrl="https://cdn.test/sample.png" title="身份证人像面" tips={['放在框内', '避免反光']} /> }));
-  });
+  const { navigator, route } = renderPage(
+    <PicturePicker imgUrl="https://cdn.test/sample.png" title="身份证人像面" tips={['放在框内', '避免反光']} />,
+  );
   const page = () => screen.getByTestId('picture-picker');
   await waitFor(() => expect(page()).toHaveAttribute('data-step', '1'));
-  return { navigator, result, page, user: userEvent.setup() };
+  return { navigator, result: route.result, page, user: userEvent.setup() };
 }
 
 const restored = ['lock portrait', 'bars shown'];

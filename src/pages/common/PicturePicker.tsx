@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { assetUrl, hasAsset } from '@/assets';
 import { reportErrorAndLog } from '@/core/errors';
 import { useBackHandler, useRoute } from '@/core/navigator';
 import { dw, sp } from '@/core/units';
@@ -9,8 +8,9 @@ import { pictureSrc } from '@/platform/cameras';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { systemUi } from '@/platform/systemUi';
 import { MediaIcon } from '@/ui/media';
+import { assetUrl, hasAsset } from '@/assets';
 
-import CusCamera from './CusCamera';
+import CusCamera from './picturePicker/CusCamera';
 
 import './PicturePicker.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { Config } from '@/core/config';
 import { reportErrorAndLog } from '@/core/errors';
-import { isMiuiRom } from '@/platform/miui';
+import { isMiuiRom } from '@/platform/miuiQuery';
 import { privacyConsent } from '@/services';
 
 import {
@@ -16,7 +16,7 @@ import {
   policySections,
 } from './privacy/policyTexts';
 import { PolicyBlocks, PrivacyLayout } from './privacy/PrivacyLayout';
-import { NormalText, TitleText } from './privacy/PrivacyText';
+import { NormalText, TitleText } from './privacy/textViews';
 
 /**
  * The operating company's name, or the branch's on a phone that runs MIUI. Until the answer

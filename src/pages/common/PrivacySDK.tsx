@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import { Config } from '@/core/config';
 
-import { sdkBlocks } from './privacy/privacyTexts';
 import { PrivacyLayout } from './privacy/PrivacyLayout';
-import { SdkInfo } from './privacy/PrivacyText';
+import { sdkBlocks } from './privacy/privacyTexts';
+import { SdkInfo } from './privacy/textViews';
 
 /** The vendor SDKs in the app; each vendor address opens in the web view. */
 export default function PrivacySDK(): ReactNode {

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { Config, Env, testSettings } from '@/core/config';
-import { Http, ok, scriptedAdapter, type Answer } from '@/core/http';
+import { installFakeServer, ok, renderPage, type Answer } from '@/test';
 
-import { renderPage } from './pageHarness';
 import RuleDescPage from './RuleDescPage';
 
 declare global {
@@ -16,16 +14,13 @@ declare global {
 const RULE = '<p>提现规则</p><script>window.ruleRan = true</script><img src="x:none" onerror="window.ruleRan = true">';
 
 function serve(...answers: Answer[]) {
-  const queue = [...answers];
-  const { adapter, sent } = scriptedAdapter(() => queue.shift() ?? { network: true });
-  Http.setAdapterForTests(adapter);
-  return sent;
+  const server = installFakeServer();
+  server.answerInTurn(...answers);
+  return server.sent;
 }
 
 describe('RuleDescPage', () => {
   beforeEach(() => {
-    Config.setEnv(Env.PROD, testSettings());
-    Http.resetForTests();
     delete window.ruleRan;
   });
 
@@ -41,7 +36,7 @@ describe('RuleDescPage', () => {
     expect(window.ruleRan).toBeUndefined();
     expect(screen.getByText('财务规则')).toBeInTheDocument();
     expect(screen.queryByText('服务器的标题')).toBeNull();
-    expect(sent[0].url).toContain('/driver/get/rule_desc?clientType=3&ruleType=1001');
+    expect([sent[0].path, sent[0].query]).toEqual(['/driver/get/rule_desc', 'clientType=3&ruleType=1001']);
   });
 
   it.each<[string, Answer]>([

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { CommonApi } from '@/api';
 import type { RoutePageProps } from '@/core/routes';
 import type { RuleDesc } from '@/models';
+import { CommonApi } from '@/api';
 import { PageAppBar } from '@/ui/appBar';
 import { LoadingPage, NoShadowSingleChildScrollView, RetryButton } from '@/ui/elements';
 import { SafeHtml } from '@/ui/safeHtml';

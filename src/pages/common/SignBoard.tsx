@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import SignaturePad from 'signature_pad';
 import type { PointGroup } from 'signature_pad';
 
-import { useBackHandler, useRoute } from '@/core/navigator';
 import { reportErrorAndLog } from '@/core/errors';
+import { useBackHandler, useRoute } from '@/core/navigator';
 import { systemUi } from '@/platform/systemUi';
 import { showText } from '@/ui/overlay';
 
-import { shiftStrokes, signatureCrop, type CropBox } from './signatureCrop';
+import { shiftStrokes, signatureCrop, type CropBox } from './signBoard/signatureCrop';
 
 import './SignBoard.css';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 
 import { Platform } from '@/platform/platform';
+import { renderPage } from '@/test';
 
 import { installEmbeddedBrowser, type EmbeddedBrowser } from './webview/embeddedBrowser';
-import { renderPage } from './pageHarness';
 import WebviewPage from './WebviewPage';
 
 function setNative(native: boolean) {
@@ -41,7 +41,6 @@ describe('WebviewPage', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    installEmbeddedBrowser(undefined);
   });
 
   it('in the browser shows the page in a frame that cannot reach the app', () => {

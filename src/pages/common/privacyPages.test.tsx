@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { Config, Env, testSettings } from '@/core/config';
-import { installFakeMiuiQuery } from '@/platform/miui';
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
+import { installFakeMiuiQuery } from '@/platform/miuiQuery';
 import { privacyConsent } from '@/services';
+import { renderPage } from '@/test';
 
-import { renderPage } from './pageHarness';
 import Privacy from './Privacy';
 import PrivacySDK from './PrivacySDK';
 
@@ -14,7 +15,6 @@ const BRANCH = '测试出行科技有限公司分公司';
 
 describe('Privacy', () => {
   beforeAll(() => Config.setEnv(Env.PROD, testSettings()));
-  afterEach(() => privacyConsent.resetForTests());
 
   const companyLine = () => screen.getByText(/^公司名称：/).textContent;
 
@@ -54,7 +54,7 @@ describe('Privacy', () => {
     ['第三方SDK列表', '/setting/sub_setting/privacy/sdk_list'],
   ])('the link %s opens %s', async (link, route) => {
     installFakeMiuiQuery();
-    const { navigator } = renderPage(<Privacy />);
+    const { navigator } = renderPage(<Privacy />, { standIns: true });
     await userEvent.click(screen.getByRole('button', { name: `《${link}》` }));
     expect(navigator.current?.name).toBe(route);
   });
@@ -71,7 +71,7 @@ describe('PrivacySDK', () => {
   beforeAll(() => Config.setEnv(Env.PROD, testSettings()));
 
   it('opens a vendor address in the web view with the link title', async () => {
-    const { navigator } = renderPage(<PrivacySDK />);
+    const { navigator } = renderPage(<PrivacySDK />, { standIns: true });
     const addresses = screen.getAllByRole('button').filter((b) => b.textContent?.startsWith('https://'));
     expect(addresses).toHaveLength(9);
     await userEvent.click(screen.getByRole('button', { name: 'https://vivo.example/privacy' }));

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 
-import { Config, Env, readSettings, testSettings } from '@/core/config';
+import { Config, Env, readSettings } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
+import { renderPage } from '@/test';
 
 import PermissionList from './PermissionList';
-import { renderPage } from './pageHarness';
 import {
   ANDROID_PERMISSIONS,
   CONSENT_NOTE,

@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 
+import { cx } from '@/core/util';
+
 import { CODE_LENGTH, codeBoxes, codeFromInput, completesCode } from './codeBoxes';
 
 export interface CodeInputHandle {
@@ -43,7 +45,7 @@ export function CodeInput({
 
   return (
     <div
-      className={['yxz-code-input', className].filter(Boolean).join(' ')}
+      className={cx('yxz-code-input', className)}
       data-keep-focus
       onClick={() => input.current?.focus()}
       {...rest}

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
+import { useBusy } from '@/ui/busy';
 import { FullButton, LoginLayout } from '@/ui/elements';
+import { LoginField } from '@/ui/form';
 
 import { blurOnBackgroundTap, removeFocus } from './focus';
 import { submitAccountPhone } from './forgetPwdFlow';
-import { LoginField } from './LoginField';
-import { useBusy } from './useBusy';
 import './login.css';
 
 /** Forgotten password, page 0: the account's phone number. */

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
 import type { RoutePageProps } from '@/core/routes';
+import { useBusy } from '@/ui/busy';
 import { FullButton, LoginLayout } from '@/ui/elements';
+import { LoginField } from '@/ui/form';
 
 import { blurOnBackgroundTap, removeFocus } from './focus';
 import { submitIdTail } from './forgetPwdFlow';
-import { LoginField } from './LoginField';
-import { useBusy } from './useBusy';
 import './login.css';
 
 /** Forgotten password, page 1: the last four characters of the identity card. */

@@ -1,23 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type { FlowArgs } from '@/core/routes';
+import { renderPage } from '@/test';
 
 import ForgetPwd2Page from './ForgetPwd2Page';
-import { bodyOf, renderAsPage, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+import { bodyOf, setUpLoginTestBed, type LoginTestBed } from './testing';
 
 let bed: LoginTestBed;
 
 beforeEach(() => {
   bed = setUpLoginTestBed();
 });
-afterEach(tearDownLoginTestBed);
 
 const type = (text: string) => fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
 
 describe('ForgetPwd2Page', () => {
   it('submits by itself when the fourth box is filled, and not before', async () => {
     const map: FlowArgs = { telephone: 'enc-phone' };
-    renderAsPage(<ForgetPwd2Page args={map} />);
+    renderPage(<ForgetPwd2Page args={map} />, { root: true });
     type('123');
     expect(bed.server.sent).toHaveLength(0);
     type('1234');
@@ -27,7 +27,7 @@ describe('ForgetPwd2Page', () => {
   });
 
   it('"重新输入" empties the boxes for a new try', () => {
-    renderAsPage(<ForgetPwd2Page args={{ telephone: 'enc-phone' }} />);
+    renderPage(<ForgetPwd2Page args={{ telephone: 'enc-phone' }} />, { root: true });
     type('12');
     fireEvent.click(screen.getByRole('button', { name: '重新输入' }));
     expect(screen.getAllByTestId('code-box').map((b) => b.textContent)).toEqual(['', '', '', '']);

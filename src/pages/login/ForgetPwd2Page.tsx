@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import type { FlowArgs, RoutePageProps } from '@/core/routes';
+import { useBusy } from '@/ui/busy';
 import { LoginLayout } from '@/ui/elements';
 
 import { CodeInput, type CodeInputHandle } from './CodeInput';
 import { blurOnBackgroundTap, removeFocus } from './focus';
 import { submitVerCode } from './forgetPwdFlow';
-import { useBusy } from './useBusy';
 import './login.css';
 
 /**

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { ok, refused } from '@/api/testing/fakeServer';
-import { installFakePreferences, preferenceStore } from '@/platform/preferences';
+import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { privacyConsent } from '@/services';
+import { ok, refused, renderPage } from '@/test';
 
 import LoginPage from './LoginPage';
-import { renderAsPage, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+import { setUpLoginTestBed, type LoginTestBed } from './testing';
 
 let bed: LoginTestBed;
 
 beforeEach(async () => {
   bed = setUpLoginTestBed();
-  installFakePreferences();
+  installFakePreferenceStore();
   await preferenceStore().open();
-});
-afterEach(() => {
-  privacyConsent.resetForTests();
-  tearDownLoginTestBed();
 });
 
 function fill(phone: string, password: string) {
@@ -30,7 +26,7 @@ describe('LoginPage', () => {
     ['1380013800', 'pw', '请输入正确的手机号码'],
     [' 13800138000 ', '', '请输入登录密码'],
   ])('phone %j and password %j: the toast %s, nothing sent', async (phone, password, message) => {
-    renderAsPage(<LoginPage />);
+    renderPage(<LoginPage />, { root: true });
     fill(phone, password);
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(screen.getByText(message)).toBeInTheDocument());
@@ -39,7 +35,7 @@ describe('LoginPage', () => {
 
   it('keeps what was typed when the server refuses the login', async () => {
     bed.server.answer = () => refused(301, '账号或密码错误');
-    renderAsPage(<LoginPage />);
+    renderPage(<LoginPage />, { root: true });
     fill('13800138000', 'wrong-pw');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(screen.getByText('账号或密码错误')).toBeInTheDocument());
@@ -50,7 +46,7 @@ describe('LoginPage', () => {
   });
 
   it('opens the forgotten-password page and sign-up ("立即注册 " with its blank)', () => {
-    renderAsPage(<LoginPage />);
+    renderPage(<LoginPage />, { root: true });
     fireEvent.click(screen.getByRole('button', { name: '忘记密码？' }));
     const register = screen.getByText(
       (_, node) => node?.textContent === '立即注册 ' && node.tagName === 'SPAN',
@@ -62,10 +58,10 @@ describe('LoginPage', () => {
   it('sends the install report once after the consent, however often the page opens', async () => {
     privacyConsent.grant();
     bed.server.answer = () => ok(null);
-    const first = renderAsPage(<LoginPage />);
+    const first = renderPage(<LoginPage />, { root: true });
     await waitFor(() => expect(bed.server.sent).toHaveLength(1));
     first.unmount();
-    renderAsPage(<LoginPage />);
+    renderPage(<LoginPage />, { root: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(bed.server.sent.map((s) => new URL(s.url).pathname)).toEqual(['/ad_track/install']);
   });

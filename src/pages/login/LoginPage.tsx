@@ -1,18 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { assetUrl } from '@/assets';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { dw } from '@/core/units';
 import { NavigationService } from '@/services';
 import { QuitConfirm } from '@/ui/dialogs';
 import { ChevronRightIcon, FullButton } from '@/ui/elements';
+import { LoginField, PasswordField } from '@/ui/form';
+import { assetUrl } from '@/assets';
 
 import { blurOnBackgroundTap, removeFocus } from './focus';
 import { sendInstallReportOnce } from './installReport';
-import { LoginField } from './LoginField';
 import { submitLogin } from './loginFlow';
-import { PasswordField } from './PasswordField';
 import './login.css';
 
 /** The login page: phone and password, the ways to a new password and to sign-up. */

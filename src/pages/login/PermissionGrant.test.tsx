@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { installFakeMapSdk, installMapSdk, type FakeMapSdk } from '@/platform/mapSdk';
-import { installFakePermissions, type FakePermissions } from '@/platform/permissions';
+import type { FakeMapSdk } from '@/platform/mapSdk';
+import type { FakePermissions } from '@/platform/permissions';
 import { Platform } from '@/platform/platform';
+import { installFakes, renderPage } from '@/test';
 
 import PermissionGrant from './PermissionGrant';
-import { renderAsPage, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+import { setUpLoginTestBed, type LoginTestBed } from './testing';
 
 let bed: LoginTestBed;
 let map: FakeMapSdk;
@@ -13,13 +14,7 @@ let permissions: FakePermissions;
 
 beforeEach(() => {
   bed = setUpLoginTestBed();
-  map = installFakeMapSdk();
-  permissions = installFakePermissions();
-});
-afterEach(() => {
-  Platform.set(undefined);
-  installMapSdk(undefined);
-  tearDownLoginTestBed();
+  ({ mapSdk: map, permissions } = installFakes(['mapSdk', 'permissions']));
 });
 
 const home = { name: '/home', args: undefined, replacingStack: true };
@@ -41,7 +36,7 @@ describe.each([
   beforeEach(() => Platform.set(platform));
 
   it('explains the four permissions', () => {
-    renderAsPage(<PermissionGrant />);
+    renderPage(<PermissionGrant />, { root: true });
     expect(screen.getByText(intro)).toBeInTheDocument();
     for (const title of ['拨打电话权限', '位置信息', '录音权限', '通讯录权限']) {
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
@@ -49,7 +44,7 @@ describe.each([
   });
 
   it(`"${accept}" sets the map SDK's privacy flags, asks once and goes home`, async () => {
-    renderAsPage(<PermissionGrant />);
+    renderPage(<PermissionGrant />, { root: true });
     fireEvent.click(screen.getByRole('button', { name: accept }));
     await waitFor(() => expect(bed.pushed).toEqual([home]));
     expect(map.calls).toEqual([
@@ -60,7 +55,7 @@ describe.each([
   });
 
   it('"不同意" goes home without a request or an SDK call', () => {
-    renderAsPage(<PermissionGrant />);
+    renderPage(<PermissionGrant />, { root: true });
     fireEvent.click(screen.getByRole('button', { name: '不同意' }));
     expect(bed.pushed).toEqual([home]);
     expect(map.calls).toEqual([]);
@@ -71,7 +66,7 @@ describe.each([
 describe('PermissionGrant when something fails', () => {
   it('reports a failed SDK call and still goes home', async () => {
     map.reply.fail(new Error('no map SDK'));
-    renderAsPage(<PermissionGrant />);
+    renderPage(<PermissionGrant />, { root: true });
     fireEvent.click(screen.getByRole('button', { name: '同意并开启以上权限' }));
     await waitFor(() => expect(bed.pushed).toEqual([home]));
     expect(bed.reports.join('\n')).toContain('no map SDK');

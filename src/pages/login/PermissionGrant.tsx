@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 
 import { dw } from '@/core/units';
 import { Platform } from '@/platform/platform';
+import { useBusy } from '@/ui/busy';
 import { QuitConfirm } from '@/ui/dialogs';
 
 import { ContactsIcon, LocationIcon, MicrophoneIcon, PhoneIcon } from './icons';
-import { acceptPermissions, declinePermissions } from './permissionGrant';
-import { useBusy } from './useBusy';
+import { acceptPermissions, declinePermissions } from './permissionGrantFlow';
 import './login.css';
 
 const cards = [

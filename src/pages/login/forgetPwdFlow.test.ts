@@ -1,7 +1,7 @@
-import { ok, refused, type SentRequest } from '@/api/testing/fakeServer';
 import type { FlowArgs } from '@/core/routes';
+import { MSG_BAD_PHONE, MSG_NO_ID_TAIL } from '@/core/util';
+import { ok, refused, type SentRequest } from '@/test';
 
-import { MSG_BAD_PHONE, MSG_NO_ID_TAIL } from './credentials';
 import {
   MSG_CODE_SENT,
   MSG_NO_ACCOUNT,
@@ -9,14 +9,13 @@ import {
   submitIdTail,
   submitVerCode,
 } from './forgetPwdFlow';
-import { bodyOf, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+import { bodyOf, setUpLoginTestBed, type LoginTestBed } from './testing';
 
 let bed: LoginTestBed;
 
 beforeEach(() => {
   bed = setUpLoginTestBed();
 });
-afterEach(tearDownLoginTestBed);
 
 const pathOf = (sent: SentRequest) => new URL(sent.url).pathname;
 const queryValue = (sent: SentRequest | undefined, key: string) => new URLSearchParams(sent?.query).get(key);

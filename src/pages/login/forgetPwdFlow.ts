@@ -1,13 +1,12 @@
-import { CommonApi, type PasswordResetForm } from '@/api';
-import { reportErrorAndLog } from '@/core/errors';
+import { reportCallFailure, reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import type { FlowArgs } from '@/core/routes';
+import { checkIdTail, checkPhone } from '@/core/util';
+import { CommonApi, type PasswordResetForm } from '@/api';
 import { NavigationService } from '@/services';
+import { encryptForRequest } from '@/ui/form';
 import { showText } from '@/ui/overlay';
 
-import { reportCallFailure } from './callFailure';
-import { checkIdTail, checkPhone } from './credentials';
-import { encryptForRequest } from './encryption';
 
 export const MSG_NO_ACCOUNT = '不存在的账号';
 export const MSG_CODE_SENT = '验证码已发送到您的手机，请注意查收';

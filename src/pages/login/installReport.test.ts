@@ -1,20 +1,16 @@
-import { installFakePreferences, preferenceStore } from '@/platform/preferences';
+import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { privacyConsent } from '@/services';
 
 import { FIRST_INSTALL_KEY, sendInstallReportOnce } from './installReport';
-import { bodyOf, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+import { bodyOf, setUpLoginTestBed, type LoginTestBed } from './testing';
 
 let bed: LoginTestBed;
 
 beforeEach(async () => {
   bed = setUpLoginTestBed();
-  installFakePreferences();
+  installFakePreferenceStore();
   await preferenceStore().open();
   privacyConsent.grant();
-});
-afterEach(() => {
-  privacyConsent.resetForTests();
-  tearDownLoginTestBed();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,7 @@
+import { reportCallFailure } from '@/core/errors';
+import { preferenceStore } from '@/platform/preferenceStore';
 import { CommonApi } from '@/api';
-import { preferenceStore } from '@/platform/preferences';
 import { privacyConsent } from '@/services';
-
-import { reportCallFailure } from './callFailure';
 
 export const FIRST_INSTALL_KEY = 'firstInstall';
 const PATH = '/ad_track/install';

@@ -1,13 +1,11 @@
-import { ok, refused } from '@/api/testing/fakeServer';
+import { MSG_BAD_PHONE, MSG_NO_PASSWORD, MSG_PASSWORD_TOO_LONG } from '@/core/util';
 import { DriverSummaryInfo } from '@/models';
-import { allSamples } from '@/models/samples';
+import { ok, refused, sample } from '@/test';
 
-import { MSG_BAD_PHONE, MSG_NO_PASSWORD } from './credentials';
-import { MSG_PASSWORD_TOO_LONG } from './encryption';
 import { submitLogin } from './loginFlow';
-import { bodyOf, setUpLoginTestBed, tearDownLoginTestBed, type LoginTestBed } from './testing';
+import { bodyOf, setUpLoginTestBed, type LoginTestBed } from './testing';
 
-const summaryJson = allSamples.find((s) => s.record === DriverSummaryInfo)?.json;
+const summaryJson = DriverSummaryInfo.toJson(sample(DriverSummaryInfo));
 const initData = { teamList: [{ value: 1, label: '武汉—宜昌' }], teamDesc: {} };
 const registered = { prepareDriver: false, driverRegister: null, initData };
 const registering = (driver: Record<string, unknown> | null) => ({
@@ -21,7 +19,6 @@ let bed: LoginTestBed;
 beforeEach(() => {
   bed = setUpLoginTestBed();
 });
-afterEach(tearDownLoginTestBed);
 
 function answer(login: ReturnType<typeof ok>, summary = ok(summaryJson)) {
   bed.server.answer = (sent) => (sent.url.endsWith('/driver/login/new') ? login : summary);

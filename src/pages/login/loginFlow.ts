@@ -1,12 +1,11 @@
-import { CommonApi } from '@/api';
-import { reportErrorAndLog } from '@/core/errors';
+import { reportCallFailure, reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
+import { checkLogin } from '@/core/util';
+import { CommonApi } from '@/api';
 import { GlobalDataService, NavigationService, RegisterService } from '@/services';
+import { encryptForRequest } from '@/ui/form';
 import { showLoading, showText } from '@/ui/overlay';
 
-import { reportCallFailure } from './callFailure';
-import { checkLogin } from './credentials';
-import { encryptForRequest } from './encryption';
 import { loginDestination } from './loginReply';
 
 export const LOGIN_PATH = '/driver/login/new';

@@ -19,6 +19,11 @@ export function appExit(): AppExit {
   return current;
 }
 
+/** Tests: put an implementation in force; undefined picks the platform's again. */
+export function installAppExit(implementation: AppExit | undefined): void {
+  current = implementation;
+}
+
 export function installFakeAppExit(): FakeAppExit {
   const fake = new FakeAppExit();
   current = fake;

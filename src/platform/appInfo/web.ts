@@ -1,5 +1,4 @@
 import { version } from '../../../package.json';
-
 import type { AppFacts, AppInfo } from './types';
 
 /** The package id the native projects are built with (capacitor.config.ts). */

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import { Listeners } from './listeners';
+import { Listeners } from './Listeners';
 import type { BackButton, BackPressListener } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { Listeners } from './listeners';
+import { Listeners } from './Listeners';
 import type { BackButton, BackPressListener } from './types';
 
 /** For tests: press the back key by hand and see what the app answered (who took it). */

@@ -1,14 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 
-import { FakeBackButton, getBackButton, installBackButton } from './index';
+import { FakeBackButton, backButton, installBackButton } from './index';
 
-describe('getBackButton', () => {
-  afterEach(() => installBackButton(undefined));
-
+describe('backButton', () => {
   it('uses an installed fake, which tells who took each press', () => {
     const fake = new FakeBackButton();
     installBackButton(fake);
-    const off = getBackButton().subscribe(() => 'handler');
+    const off = backButton().subscribe(() => 'handler');
     expect(fake.press()).toBe('handler');
     off();
     expect(fake.press()).toBeUndefined();
@@ -18,7 +16,7 @@ describe('getBackButton', () => {
   it('picks the browser implementation outside the native shell', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const listener = vi.fn();
-    const off = getBackButton().subscribe(listener);
+    const off = backButton().subscribe(listener);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(listener).toHaveBeenCalledTimes(1);
     off();

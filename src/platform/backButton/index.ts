@@ -16,12 +16,12 @@ export { createCapacitorBackButton } from './capacitor';
 let installed: BackButton | undefined;
 
 /** The back key of the platform in force (native shell or browser), made on first use. */
-export function getBackButton(): BackButton {
+export function backButton(): BackButton {
   installed ??= Platform.isNative ? createCapacitorBackButton() : createWebBackButton();
   return installed;
 }
 
 /** Tests: put an implementation (usually a `FakeBackButton`) in place; undefined picks again. */
-export function installBackButton(backButton: BackButton | undefined): void {
-  installed = backButton;
+export function installBackButton(implementation: BackButton | undefined): void {
+  installed = implementation;
 }

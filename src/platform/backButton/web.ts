@@ -1,4 +1,4 @@
-import { Listeners } from './listeners';
+import { Listeners } from './Listeners';
 import type { BackButton, BackPressListener } from './types';
 
 declare global {

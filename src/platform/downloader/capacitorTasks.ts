@@ -1,9 +1,9 @@
-import { FileOpener } from '@capacitor-community/file-opener';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
 
-import { TaskTable } from './taskTable';
 import type { DownloadTasks, EnqueueOptions } from './tasks';
+import { TaskTable } from './TaskTable';
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 

@@ -1,5 +1,5 @@
-import { createWebDownloadTasks } from './webTasks';
 import { DownloadTaskStatus } from './tasks';
+import { createWebDownloadTasks } from './webTasks';
 
 type Report = [string, number, number];
 

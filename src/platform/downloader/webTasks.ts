@@ -1,5 +1,5 @@
-import { TaskTable, type TaskRun } from './taskTable';
 import type { DownloadTasks, EnqueueOptions } from './tasks';
+import { TaskTable, type TaskRun } from './TaskTable';
 
 /** The browser has no file system for the app: downloads are kept in memory under a path. */
 const WEB_DIRECTORY = '/downloads';

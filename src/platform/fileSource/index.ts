@@ -22,7 +22,7 @@ export function installFakeFileSource(): FakeFileSource {
   return fake;
 }
 
-/** Tests: back to the real implementation. */
-export function resetFileSource(): void {
-  current = undefined;
+/** Tests: put an implementation in force; undefined picks the real one again. */
+export function installFileSource(implementation: FileSource | undefined): void {
+  current = implementation;
 }

@@ -20,6 +20,11 @@ export function nativeChannel(): NativeChannel {
   return current;
 }
 
+/** Tests: put an implementation in force; undefined picks the platform's again. */
+export function installNativeChannel(implementation: NativeChannel | undefined): void {
+  current = implementation;
+}
+
 export function installFakeNativeChannel(): FakeNativeChannel {
   const fake = new FakeNativeChannel();
   current = fake;

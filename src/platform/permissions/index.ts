@@ -19,6 +19,11 @@ export function permissions(): Permissions {
   return current;
 }
 
+/** Tests: put an implementation in force; undefined picks the platform's again. */
+export function installPermissions(implementation: Permissions | undefined): void {
+  current = implementation;
+}
+
 export function installFakePermissions(): FakePermissions {
   const fake = new FakePermissions();
   current = fake;

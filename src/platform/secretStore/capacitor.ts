@@ -1,6 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-import type { SecretBackend } from './cachedSecretStore';
+import type { SecretBackend } from './CachedSecretStore';
 
 /** `@aparajita/capacitor-secure-storage`: the iOS Keychain and the Android Keystore. */
 export const secureStorageBackend: SecretBackend = {

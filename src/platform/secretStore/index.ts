@@ -5,7 +5,7 @@
  */
 import { Platform } from '@/platform/platform';
 
-import { CachedSecretStore } from './cachedSecretStore';
+import { CachedSecretStore } from './CachedSecretStore';
 import { secureStorageBackend } from './capacitor';
 import { FakeSecretStore } from './fake';
 import type { SecretStore } from './types';
@@ -19,6 +19,11 @@ let current: SecretStore | undefined;
 export function secretStore(): SecretStore {
   current ??= Platform.isNative ? new CachedSecretStore(secureStorageBackend) : webSecretStore;
   return current;
+}
+
+/** Tests: put an implementation in force; undefined picks the platform's again. */
+export function installSecretStore(implementation: SecretStore | undefined): void {
+  current = implementation;
 }
 
 export function installFakeSecretStore(seed: Record<string, string> = {}): FakeSecretStore {

@@ -1,4 +1,4 @@
-import { preferenceStore } from '@/platform/preferences';
+import { preferenceStore } from '@/platform/preferenceStore';
 
 import type { SecretStore } from './types';
 

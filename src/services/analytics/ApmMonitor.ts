@@ -1,7 +1,7 @@
-import { CommonApi } from '@/api';
 import { locator } from '@/core/locator';
 import type { NavigatorObserver, Route } from '@/core/navigator';
 import { analytics, type Analytics } from '@/platform/analytics';
+import { CommonApi } from '@/api';
 
 import { GlobalDataService } from '../GlobalDataService';
 import { privacyConsent } from '../privacyConsent';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useRoute } from '@/core/navigator';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import { AppBarTitle, BackIcon, type RootProps } from '@/ui/elements';
 
 export interface PageAppBarProps extends RootProps {
@@ -16,7 +17,7 @@ export interface PageAppBarProps extends RootProps {
 export function PageAppBar({ title, onBack, actions, className, ...rest }: PageAppBarProps): ReactNode {
   const route = useRoute();
   return (
-    <header className={['yxz-page-app-bar', className].filter(Boolean).join(' ')} {...rest}>
+    <header className={cx('yxz-page-app-bar', className)} {...rest}>
       <button type="button" className="yxz-app-bar-leading" aria-label="返回" onClick={onBack ?? (() => route.close())}>
         <BackIcon size={dw(24)} />
       </button>

@@ -1,27 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { locator } from '@/core/locator';
-import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
 import { installFakeLauncher } from '@/platform/launcher';
 import { installFakePermissions } from '@/platform/permissions';
 import { Platform } from '@/platform/platform';
 import { CommonService, GlobalDataService } from '@/services';
 import { createAppBar, doublePressFlag, EXIT_WINDOW_MS } from '@/ui/appBar';
-import { overlay, overlayObserver, OverlayHost } from '@/ui/overlay';
+import { renderPage } from '@/test';
 
-function mount(pages: number) {
-  act(() => overlay.clear());
-  const navigator = new Navigator({ observers: [overlayObserver] });
-  for (let i = 0; i < pages; i++) {
-    void navigator.push(createPageRoute({ name: `/step${i}`, render: () => createAppBar('注册') }));
-  }
-  render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost navigator={navigator} />
-    </>,
-  );
+/** A registration page with its title bar: alone, or above another page. */
+function mount(where: 'lone' | 'pushed') {
+  const { navigator } = renderPage(createAppBar('注册'), { root: where === 'lone' });
   const logout = vi.fn(() => Promise.resolve());
   locator.replace(CommonService, { logout });
   const back = () => screen.getAllByRole('button', { name: '返回' }).at(-1)!;
@@ -30,13 +20,12 @@ function mount(pages: number) {
 
 describe('createAppBar: the back arrow', () => {
   beforeEach(() => {
-    doublePressFlag.reset();
     vi.useFakeTimers({ shouldAdvanceTime: true });
   });
   afterEach(() => vi.useRealTimers());
 
   it('closes a pushed page only, however fast it is pressed twice', async () => {
-    const { navigator, logout, back } = mount(2);
+    const { navigator, logout, back } = mount('pushed');
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.click(back());
     expect(navigator.routes).toHaveLength(1);
@@ -45,7 +34,7 @@ describe('createAppBar: the back arrow', () => {
   });
 
   it('on a lone page warns first, logs out on a second press within 2 s, warns again after', async () => {
-    const { logout, back } = mount(1);
+    const { logout, back } = mount('lone');
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
     await user.click(back());
@@ -75,8 +64,6 @@ describe('createAppBar: 客服', () => {
     });
   }
 
-  afterEach(() => Platform.set(undefined));
-
   it.each([
     ['ios', undefined, ['tel:4001234567']],
     ['android', 'phone' as const, ['tel:4001234567']],
@@ -87,7 +74,7 @@ describe('createAppBar: 客服', () => {
     const perms = installFakePermissions();
     if (grant) perms.granted.add(grant);
     initialData('4001234567');
-    mount(1);
+    mount('lone');
     await userEvent.click(screen.getByRole('button', { name: '客服' }));
     await vi.waitFor(() => expect(perms.requests).toHaveLength(platform === 'android' ? 1 : 0));
     await vi.waitFor(() => expect(phone.launched).toEqual(dialled));
@@ -97,7 +84,7 @@ describe('createAppBar: 客服', () => {
     Platform.set('ios');
     const phone = installFakeLauncher();
     initialData(undefined);
-    mount(1);
+    mount('lone');
     await userEvent.click(screen.getByRole('button', { name: '客服' }));
     expect(phone.launched).toEqual([]);
   });
@@ -108,7 +95,7 @@ describe('createAppBar: 客服', () => {
     phone.canLaunch = false;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     initialData('4001234567');
-    mount(1);
+    mount('lone');
     await userEvent.click(screen.getByRole('button', { name: '客服' }));
     await vi.waitFor(() => expect(String(errors.mock.calls.flat().join(' '))).toContain('Could not launch tel:'));
     errors.mockRestore();

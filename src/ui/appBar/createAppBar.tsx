@@ -4,6 +4,7 @@ import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { useNavigator, useRoute } from '@/core/navigator';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import { CommonService } from '@/services';
 import { AppBarTitle, BackIcon, type RootProps } from '@/ui/elements';
 import { showText } from '@/ui/overlay';
@@ -38,7 +39,7 @@ export function RegisterAppBar({ title, className, ...rest }: RegisterAppBarProp
   };
 
   return (
-    <header className={['yxz-register-app-bar', className].filter(Boolean).join(' ')} {...rest}>
+    <header className={cx('yxz-register-app-bar', className)} {...rest}>
       <button type="button" className="yxz-app-bar-leading" aria-label="返回" onClick={onBack}>
         <BackIcon size={dw(24)} />
       </button>

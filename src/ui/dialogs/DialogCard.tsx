@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { cx } from '@/core/util';
+
 export interface DialogCardProps {
   title?: ReactNode;
   body: ReactNode;
@@ -17,14 +19,12 @@ export interface DialogCardProps {
 export function DialogCard({ title, body, bodyLook, actions, ...data }: DialogCardProps): ReactNode {
   const hasTitle = title !== undefined && title !== null;
   const textBody = typeof body === 'string' || typeof body === 'number';
-  const bodyClass = [
+  const bodyClass = cx(
     'yxz-dialog-card__body',
     `yxz-dialog-card__body--${bodyLook}`,
-    hasTitle ? 'yxz-dialog-card__body--titled' : '',
-    textBody ? 'yxz-dialog-card__body--text' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+    hasTitle && 'yxz-dialog-card__body--titled',
+    textBody && 'yxz-dialog-card__body--text',
+  );
   return (
     <div className="yxz-dialog-card" {...data}>
       {hasTitle && <div className="yxz-dialog-card__title">{title}</div>}

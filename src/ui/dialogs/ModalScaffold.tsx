@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { cx } from '@/core/util';
+
 import { useKeyboardInset } from './keyboardInset';
 
 export interface ModalScaffoldProps {
@@ -17,7 +19,7 @@ export function ModalScaffold({ children, className, style, ...data }: ModalScaf
   const inset = useKeyboardInset();
   return (
     <div
-      className={className ? `yxz-modal-scaffold ${className}` : 'yxz-modal-scaffold'}
+      className={cx('yxz-modal-scaffold', className)}
       style={{ paddingBottom: `${inset}px`, ...style }}
       {...data}
     >

@@ -1,25 +1,24 @@
 import { act, screen } from '@testing-library/react';
 
 import { installFakeAppExit } from '@/platform/appExit';
-import { overlay } from '@/ui/overlay';
+import { renderPage, standInRoute } from '@/test';
 
 import { QuitConfirm } from './QuitConfirm';
-import { renderWithOverlay } from './testHarness';
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
-  act(() => overlay.clear());
   vi.useRealTimers();
 });
 
 function setup() {
   const exit = installFakeAppExit();
-  const tools = renderWithOverlay(
+  const tools = renderPage(
     <QuitConfirm>
       <section data-testid="home" />
     </QuitConfirm>,
+    { root: true },
   );
   const press = () => act(() => void tools.back.press());
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -53,10 +52,10 @@ describe('QuitConfirm', () => {
   });
 
   it('takes no press while another page is on top of it', () => {
-    const { navigator, page, exit, press } = setup();
-    act(() => void navigator.push(page('next')));
+    const { navigator, route, exit, press } = setup();
+    act(() => void navigator.push(standInRoute('next')));
     press();
-    expect(navigator.current?.name).toBe('home');
+    expect(navigator.current).toBe(route);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(exit.exits).toBe(0);
   });

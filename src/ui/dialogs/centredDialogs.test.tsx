@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { overlay, showDialog } from '@/ui/overlay';
+import { renderPage, standInRoute } from '@/test';
 
 import { showAlert, showAlert2, showConfirm, showCusDialog } from './centredDialogs';
-import { renderWithOverlay } from './testHarness';
+
+const renderWithOverlay = () => renderPage(<p>page</p>);
 
 const dialogOpen = () => overlay.hasOpen('dialog');
 const backdrop = () => document.querySelector<HTMLElement>('.yxz-overlay .adm-mask')!;
-
-afterEach(() => act(() => overlay.clear()));
 
 describe('centred dialogs', () => {
   // Each row opens a dialog whose button under test reports to `callback`.
@@ -94,7 +94,7 @@ describe('centred dialogs', () => {
 
 describe('showConfirm onDismiss', () => {
   const dismissals: [string, (tools: ReturnType<typeof renderWithOverlay>) => void][] = [
-    ['a page push', ({ navigator, page }) => void navigator.push(page('next'))],
+    ['a page push', ({ navigator }) => void navigator.push(standInRoute('next'))],
     ['a newer dialog', () => void showDialog(() => <p>newer</p>)],
     ['a tap outside', () => fireEvent.click(backdrop())],
   ];

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { onTestFinished } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import { onTestFinished } from 'vitest';
 
 import { overlay, showDialog, showLoading } from '@/ui/overlay';
+import { renderPage, standInRoute } from '@/test';
 
-import { ModalScaffold } from './ModalScaffold';
 import { showAnimationDialog, showBottomModal } from './modalRoutes';
-import { renderWithOverlay } from './testHarness';
+import { ModalScaffold } from './ModalScaffold';
 
-afterEach(() => act(() => overlay.clear()));
+const renderWithOverlay = () => renderPage(<p>page</p>);
 
 const barrier = () => screen.getByTestId('route-barrier');
 
 describe('showBottomModal', () => {
   it('the back key closes the sheet (resolving undefined) and not the page beneath', async () => {
-    const { navigator, back, page } = renderWithOverlay();
-    act(() => void navigator.push(page('order')));
+    const { navigator, back } = renderWithOverlay();
+    act(() => void navigator.push(standInRoute('order')));
     let result: Promise<unknown> = Promise.resolve('unset');
     act(() => {
       result = showBottomModal(() => <p>乘客留言</p>);

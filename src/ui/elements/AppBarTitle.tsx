@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { cx } from './classNames';
+import { cx } from '@/core/util';
+
 import type { RootProps } from './common';
 
 export interface AppBarTitleProps extends RootProps {

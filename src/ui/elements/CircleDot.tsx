@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { dw, sp } from '@/core/units';
+import { cx } from '@/core/util';
 
-import { cx } from './classNames';
 import type { RootProps } from './common';
 
 export interface CircleDotProps extends RootProps {

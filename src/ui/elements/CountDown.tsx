@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { cx } from './classNames';
+import { cx } from '@/core/util';
+
 import { startCountdown } from './countdownTimer';
 
 export interface CountDownProps {

@@ -1,7 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 
-import { cx } from './classNames';
+import { cx } from '@/core/util';
+
 import type { RootProps } from './common';
 
 /**

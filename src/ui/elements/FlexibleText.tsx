@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { sp } from '@/core/units';
+import { cx } from '@/core/util';
 
-import { cx } from './classNames';
 import type { RootProps } from './common';
 
 export interface FlexibleTextProps extends RootProps {

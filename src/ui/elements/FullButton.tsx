@@ -1,7 +1,8 @@
 import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { cx } from './classNames';
+import { cx } from '@/core/util';
+
 import type { RootProps } from './common';
 
 export interface FullButtonProps extends RootProps {

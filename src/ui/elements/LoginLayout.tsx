@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { useRoute } from '@/core/navigator';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 
-import { cx } from './classNames';
 import type { RootProps } from './common';
-import { BackIcon } from './Icons';
+import { BackIcon } from './icons';
 import { NoShadowScrollBehavior } from './NoShadowScrollView';
 
 export interface LoginLayoutProps extends RootProps {

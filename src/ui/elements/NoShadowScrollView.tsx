@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 
+import { cx } from '@/core/util';
 import { Platform } from '@/platform/platform';
 
-import { cx } from './classNames';
 import type { RootProps } from './common';
 
 /**

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { dwPx, sp } from '@/core/units';
+import { cx } from '@/core/util';
 
-import { cx } from './classNames';
 import type { RootProps } from './common';
 import { singleLineText } from './singleLine';
 import { useWidth } from './useWidth';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { cx } from '@/core/util';
 import { showCusDialog } from '@/ui/dialogs';
 
-import { cx } from './classNames';
 import type { RootProps } from './common';
 
 export interface TipIconProps extends RootProps {

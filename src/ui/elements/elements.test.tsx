@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ChooseContainer, HideContainer } from './Containers';
+import { ChooseContainer, HideContainer } from './containers';
 import { FullButton } from './FullButton';
 import { percentText } from './percent';
 import { singleLineText } from './singleLine';

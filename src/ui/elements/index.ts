@@ -3,7 +3,7 @@ import './elements.css';
 
 export { AppBarTitle, type AppBarTitleProps } from './AppBarTitle';
 export { BlackTextTheme, type BlackTextThemeProps } from './BlackTextTheme';
-export { ChooseContainer, HideContainer, type ChooseContainerProps, type HideContainerProps } from './Containers';
+export { ChooseContainer, HideContainer, type ChooseContainerProps, type HideContainerProps } from './containers';
 export { CircleDot, type CircleDotProps } from './CircleDot';
 export { CountDown, type CountDownProps } from './CountDown';
 export { startCountdown } from './countdownTimer';
@@ -11,7 +11,7 @@ export { CupertinoFooter, type CupertinoFooterProps, type FooterStatus } from '.
 export { DashLine, type DashLineProps } from './DashLine';
 export { FlexibleText, type FlexibleTextProps } from './FlexibleText';
 export { FullButton, type FullButtonProps } from './FullButton';
-export { BackIcon, ChevronRightIcon } from './Icons';
+export { BackIcon, ChevronRightIcon, EyeIcon, EyeOffIcon, IconSvg, type IconProps } from './icons';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { LoginLayout, type LoginLayoutProps } from './LoginLayout';
 export {

@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { useListenable } from '@/core/state';
+import { cx } from '@/core/util';
 import { CupertinoFooter, NoShadowScrollBehavior } from '@/ui/elements';
 
 import type { RefreshListController } from './RefreshListController';
@@ -26,7 +27,7 @@ export function RefreshList({ controller, onRefresh, onLoad, children, className
   const state = useListenable(controller, (c) => c.state);
   const status = useListenable(controller, (c) => c.footerStatus);
   return (
-    <div className={['yxz-refresh-list', NoShadowScrollBehavior.className, className].filter(Boolean).join(' ')} {...rest}>
+    <div className={cx('yxz-refresh-list', NoShadowScrollBehavior.className, className)} {...rest}>
       <PullToRefresh disabled={!onRefresh || state.loading} onRefresh={() => controller.runRefresh(() => onRefresh?.())}>
         {children}
         {onLoad ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { overlay } from '@/ui/overlay';
 
@@ -26,8 +26,6 @@ beforeEach(() => {
     media.paused = true;
   });
 });
-
-afterEach(() => act(() => overlay.clear()));
 
 function renderAudio() {
   const view = render(<AudioView url="https://cdn.test/voice.m4a" data-testid="audio" />);

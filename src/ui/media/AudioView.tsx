@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 import { showWarnNotification } from '@/ui/overlay';
 
@@ -85,7 +86,7 @@ export function AudioView({ url, className, style, ...data }: AudioViewProps): R
   const time = transTime(positionMs);
   return (
     <div
-      className={['yxz-audio-view', className].filter(Boolean).join(' ')}
+      className={cx('yxz-audio-view', className)}
       style={{ height: dw(54), ...style }}
       data-ready={isReady}
       data-playing={isPlaying}

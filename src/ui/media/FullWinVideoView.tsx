@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 
 import { useRoute } from '@/core/navigator';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { useHeroTarget } from './hero';
 import { MediaIcon } from './icons';
 import { VideoBox } from './VideoBox';
-import type { VideoPlayer } from './videoPlayer';
+import type { VideoPlayer } from './VideoPlayer';
 
 export interface FullWinVideoViewProps extends RootProps {
   player: VideoPlayer;
@@ -24,7 +25,7 @@ export function FullWinVideoView({ player, controlsVisible, className, style, ..
   const hero = useRef<HTMLDivElement>(null);
   const flyBack = useHeroTarget(player.heroKey, hero);
   return (
-    <div className={['yxz-full-video', className].filter(Boolean).join(' ')} style={style} data-testid="full-video" {...data}>
+    <div className={cx('yxz-full-video', className)} style={style} data-testid="full-video" {...data}>
       <div ref={hero} className="yxz-full-video-hero">
         <VideoBox player={player} isFullWindow controlsVisible={controlsVisible} />
       </div>

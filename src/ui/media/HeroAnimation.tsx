@@ -2,6 +2,7 @@ import { forwardRef, useId, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { useNavigator, useRoute } from '@/core/navigator';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { fullScreenRoute } from './fullScreenRoute';
@@ -16,7 +17,7 @@ export interface PhotoHeroProps {
 /** The picture, fitted inside the width it has (at most the screen's), with a tap ripple. */
 export const PhotoHero = forwardRef<HTMLImageElement, PhotoHeroProps>(function PhotoHero({ src, onTap, className }, ref) {
   return (
-    <button type="button" className={['yxz-photo-hero', className].filter(Boolean).join(' ')} onClick={onTap}>
+    <button type="button" className={cx('yxz-photo-hero', className)} onClick={onTap}>
       <img ref={ref} src={src} alt="" draggable={false} />
     </button>
   );
@@ -49,7 +50,7 @@ export function HeroAnimation({ src, className, style, ...data }: HeroAnimationP
   const sourceRef = useHeroSource(heroKey);
   const open = () => void navigator.push(fullScreenRoute(() => <PhotoHeroPage src={src} heroKey={heroKey} />));
   return (
-    <div className={['yxz-hero-animation', className].filter(Boolean).join(' ')} style={style} {...data}>
+    <div className={cx('yxz-hero-animation', className)} style={style} {...data}>
       <PhotoHero ref={sourceRef} src={src} onTap={open} />
     </div>
   );

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useNavigator, useRoute } from '@/core/navigator';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { fullScreenRoute } from './fullScreenRoute';
@@ -68,7 +69,7 @@ export function ImagePreview({ index, srcList, loop, className, style, ...data }
   const src = srcList[index];
   const open = () => void navigator.push(fullScreenRoute(() => <PreviewPage srcList={srcList} startIndex={index} wrap={loop} />));
   return (
-    <button type="button" className={['yxz-image-preview', className].filter(Boolean).join(' ')} style={style} onClick={open} {...data}>
+    <button type="button" className={cx('yxz-image-preview', className)} style={style} onClick={open} {...data}>
       {src !== undefined && <img src={src} alt="" draggable={false} />}
     </button>
   );

@@ -2,13 +2,14 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 
-import { useNavigator } from '@/core/navigator';
+import { useAppNavigator } from '@/core/routes';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { MediaIcon } from './icons';
 import { usePlayerVersion } from './useVideoPlayer';
-import type { VideoPlayer } from './videoPlayer';
+import type { VideoPlayer } from './VideoPlayer';
 import { VideoSurface } from './VideoSurface';
 
 export interface VideoBoxProps extends RootProps {
@@ -53,7 +54,7 @@ function ProgressStrip({ player }: { player: VideoPlayer }): ReactNode {
 /** The video surface with tap controls, on a borrowed player. */
 export function VideoBox({ player, isFullWindow, controlsVisible: initiallyVisible, className, style, ...data }: VideoBoxProps): ReactNode {
   usePlayerVersion(player);
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [controlsVisible, setControlsVisible] = useState(initiallyVisible);
 
   useEffect(() => {
@@ -93,7 +94,7 @@ export function VideoBox({ player, isFullWindow, controlsVisible: initiallyVisib
   const icon = player.isEnded ? 'replay' : player.isPlaying ? 'pause' : 'play';
   return (
     <div
-      className={['yxz-video-box', ready ? '' : 'is-loading', className].filter(Boolean).join(' ')}
+      className={cx('yxz-video-box', !ready && 'is-loading', className)}
       style={ready ? style : { height: dw(200), ...style }}
       data-controls={controlsVisible && ready ? 'shown' : 'hidden'}
       onClick={() => setControlsVisible((visible) => !visible)}
@@ -123,7 +124,7 @@ export function VideoBox({ player, isFullWindow, controlsVisible: initiallyVisib
               aria-label="fullscreen"
               onClick={(event) => {
                 event.stopPropagation();
-                void navigator.pushNamedUntyped('/video/full', { controller: player });
+                void navigator.pushNamed('/video/full', { controller: player });
               }}
             >
               <MediaIcon name="fullscreen" size={dw(30)} />

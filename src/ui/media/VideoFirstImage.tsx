@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useNavigator } from '@/core/navigator';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { fullScreenRoute } from './fullScreenRoute';
@@ -39,7 +40,7 @@ export function VideoFirstImage({ url, className, style, ...data }: VideoFirstIm
   };
 
   return (
-    <div className={['yxz-video-first', className].filter(Boolean).join(' ')} style={style} {...data}>
+    <div className={cx('yxz-video-first', className)} style={style} {...data}>
       <div ref={heroRef} className="yxz-video-first-frame" data-ready={player.isInitialized}>
         <VideoSurface player={player} />
         {!player.isInitialized && <SpinLoading className="yxz-video-spinner" color="white" />}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-import type { VideoPlayer } from './videoPlayer';
+import type { VideoPlayer } from './VideoPlayer';
 
 /** Where a player's video shows; the newest surface of a player holds its element. */
 export function VideoSurface({ player, className }: { player: VideoPlayer; className?: string }): ReactNode {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { useHeroSource } from './hero';
@@ -17,7 +18,7 @@ export function VideoView({ url, className, style, ...data }: VideoViewProps): R
   // Each player has its own key, so two videos on one page fly to and from their own boxes.
   const heroRef = useHeroSource(player.heroKey);
   return (
-    <div className={['yxz-video-view', className].filter(Boolean).join(' ')} style={{ height: dw(200), ...style }} {...data}>
+    <div className={cx('yxz-video-view', className)} style={{ height: dw(200), ...style }} {...data}>
       <div ref={heroRef} className="yxz-video-view-hero">
         <VideoBox player={player} isFullWindow={false} controlsVisible={false} />
       </div>

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { motionOn } from './motion';
+import { motionEnabled } from '@/core/util';
 
 /** Length of the flight between a thumbnail and its full-screen page. */
 export const HERO_FLIGHT_MS = 300;
@@ -72,7 +72,7 @@ export function useHeroTarget(key: string, target: { readonly current: HTMLEleme
     const element = target.current;
     const source = sources.get(key);
     const from = visibleRect(source);
-    if (!element || !source || !from || !motionOn()) return;
+    if (!element || !source || !from || !motionEnabled()) return;
     hideDuring(source, fly(element, from, false));
   }, [key, target]);
 
@@ -80,7 +80,7 @@ export function useHeroTarget(key: string, target: { readonly current: HTMLEleme
     const element = target.current;
     const source = sources.get(key);
     const to = visibleRect(source);
-    if (!element || !source || !to || !motionOn()) return;
+    if (!element || !source || !to || !motionEnabled()) return;
     hideDuring(source, fly(element, to, true));
   }, [key, target]);
 }

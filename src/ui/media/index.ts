@@ -16,5 +16,5 @@ export { transTime } from './timeText';
 export { useOwnVideoPlayer, usePlayerVersion } from './useVideoPlayer';
 export { VideoBox, type VideoBoxProps } from './VideoBox';
 export { VideoFirstImage, type VideoFirstImageProps } from './VideoFirstImage';
-export { VideoPlayer } from './videoPlayer';
+export { VideoPlayer } from './VideoPlayer';
 export { VideoView, type VideoViewProps } from './VideoView';

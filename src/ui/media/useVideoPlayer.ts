@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { VideoPlayer } from './videoPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
 /** Re-renders on every change of the player's value. */
 export function usePlayerVersion(player: VideoPlayer): number {

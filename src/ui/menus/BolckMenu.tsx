@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import type { ArglessRouteName } from '@/core/routes';
 import { dw } from '@/core/units';
+import { cx } from '@/core/util';
 
 import { menuIconUrl } from './menuIcons';
 import { useRoutePush } from './useRoutePush';
@@ -8,7 +10,7 @@ import { useRoutePush } from './useRoutePush';
 export interface BolckMenuItemProps {
   label: string;
   /** A named route, pushed without arguments. */
-  route: string;
+  route: ArglessRouteName;
   /** The picture's name ("tongzhi", "qianbao", ...). */
   icon: string;
   /** The picture's width in design units; 24 when absent (the height is 28). */
@@ -38,7 +40,7 @@ export interface BolckMenuProps {
 /** A titled block of menu tiles on the dark background. */
 export function BolckMenu({ title, items, className, ...rest }: BolckMenuProps): ReactNode {
   return (
-    <section className={['yxz-block-menu', className].filter(Boolean).join(' ')} {...rest}>
+    <section className={cx('yxz-block-menu', className)} {...rest}>
       <h3 className="yxz-block-menu-title">{title}</h3>
       <div className="yxz-block-menu-items">
         {items.map((item) => (

@@ -1,10 +1,10 @@
-import { useNavigator } from '@/core/navigator';
 import { reportErrorAndLog } from '@/core/errors';
+import { useAppNavigator, type ArglessRouteName } from '@/core/routes';
 
-/** Pushes a named route without arguments; a route the table does not know is reported, not thrown. */
-export function useRoutePush(): (route: string) => void {
-  const navigator = useNavigator();
+/** Pushes a named route without arguments; a push that fails is reported, not thrown. */
+export function useRoutePush(): (route: ArglessRouteName) => void {
+  const navigator = useAppNavigator();
   return (route) => {
-    navigator.pushNamedUntyped(route).catch((error: unknown) => reportErrorAndLog(error));
+    navigator.pushNamed(route).catch((error: unknown) => reportErrorAndLog(error));
   };
 }

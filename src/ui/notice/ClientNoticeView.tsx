@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { ClientNotice } from '@/models';
 import { NoShadowSingleChildScrollView } from '@/ui/elements';
-
 import atn1 from '@/assets/imgs/common/atn1.svg';
 import tipBox1 from '@/assets/imgs/common/tip_box1.svg';
 

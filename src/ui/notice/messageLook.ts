@@ -1,5 +1,4 @@
 import { noticeLevel, type NoticeLevel } from '@/models';
-
 import n1 from '@/assets/imgs/common/n1.svg';
 import n2 from '@/assets/imgs/common/n2.svg';
 import n3 from '@/assets/imgs/common/n3.svg';

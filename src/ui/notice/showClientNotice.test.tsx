@@ -1,32 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { CommonApi } from '@/api';
 import { locator } from '@/core/locator';
-import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
+import { installFakePreferenceStore, preferenceStore, type FakePreferenceBackend } from '@/platform/preferenceStore';
 import { ClientNotice } from '@/models';
-import { FakeBackButton } from '@/platform/backButton';
-import { installFakePreferences, preferenceStore, type FakePreferenceBackend } from '@/platform/preferences';
+import { CommonApi } from '@/api';
 import { GlobalDataService } from '@/services';
-import { overlay, overlayObserver, OverlayHost } from '@/ui/overlay';
+import { renderPage } from '@/test';
 
 import { mayShowNotice } from './noticeCount';
 import { showClientNotice } from './showClientNotice';
 
-function mount() {
-  act(() => overlay.clear());
-  const navigator = new Navigator({ observers: [overlayObserver] });
-  const back = new FakeBackButton();
-  navigator.backKey.attach(back);
-  void navigator.push(createPageRoute({ name: 'home', render: () => <section data-testid="home" /> }));
-  const view = render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost navigator={navigator} />
-    </>,
-  );
-  return { back, unmount: view.unmount };
-}
+const mount = () => renderPage(<section data-testid="home" />, { root: true });
 
 const notice = (tipTimes: number, bkgUrl: string | null = null) =>
   ClientNotice.make(
@@ -39,7 +24,7 @@ let global: GlobalDataService;
 
 /** A fresh start of the app over the stored preferences of the last one. */
 async function startRun(stored: Record<string, string>) {
-  backend = installFakePreferences(stored);
+  backend = installFakePreferenceStore(stored);
   await preferenceStore().open();
   global = new GlobalDataService();
   global.showNotice = true;

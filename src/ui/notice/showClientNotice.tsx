@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { CommonApi } from '@/api';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { createModalRoute, useRoute } from '@/core/navigator';
+import { preferenceStore } from '@/platform/preferenceStore';
 import type { ClientNotice } from '@/models';
-import { preferenceStore } from '@/platform/preferences';
+import { CommonApi } from '@/api';
 import { GlobalDataService } from '@/services';
 import { overlayNavigator, type OverlayNavigator } from '@/ui/overlay';
 

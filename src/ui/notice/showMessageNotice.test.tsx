@@ -1,27 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
 import { NoticeRecord } from '@/models';
-import { FakeBackButton } from '@/platform/backButton';
-import { overlay, overlayObserver, OverlayHost } from '@/ui/overlay';
+import { renderPage } from '@/test';
 
 import { showMessageNotice, showPushMessage } from './showMessageNotice';
 
-function mount() {
-  act(() => overlay.clear());
-  const navigator = new Navigator({ observers: [overlayObserver] });
-  const back = new FakeBackButton();
-  navigator.backKey.attach(back);
-  void navigator.push(createPageRoute({ name: 'home', render: () => <section data-testid="home" /> }));
-  render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost navigator={navigator} />
-    </>,
-  );
-  return { back };
-}
+const mount = () => renderPage(<section data-testid="home" />, { root: true });
 
 const recordJson = (emergency: string | null) => ({
   id: 7,

@@ -6,7 +6,7 @@ import { FakeBackButton } from '@/platform/backButton';
 
 import { showDialog } from './dialog';
 import { showLoading, showOperateOk, showTextLoading } from './loadings';
-import { overlay, overlayObserver } from './overlay';
+import { overlayObserver } from './overlay';
 import { OverlayHost } from './OverlayHost';
 import { showText, showToast, showWarnNotification } from './toasts';
 
@@ -28,10 +28,6 @@ function setup() {
 
 const loadings = () => screen.queryAllByRole('progressbar');
 const dialog = () => screen.queryByRole('dialog');
-
-afterEach(() => {
-  act(() => overlay.clear());
-});
 
 describe('OverlayHost', () => {
   it('a toast while loadings are open leaves them; each loading closes by its own function', () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { useListenable } from '@/core/state';
+import { cx } from '@/core/util';
 
 import './overlay.css';
 
@@ -103,7 +104,7 @@ export function OverlayHost({ navigator, className, style, ...data }: OverlayHos
 
   const entries = [...overlay.entries].sort((a, b) => layerOf[a.content.kind] - layerOf[b.content.kind]);
   return (
-    <div className={className ? `yxz-overlay ${className}` : 'yxz-overlay'} style={style} {...data}>
+    <div className={cx('yxz-overlay', className)} style={style} {...data}>
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} />
       ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/core/state';
+import { motionEnabled } from '@/core/util';
 
 import type { ModelTipType } from './tipType';
 
@@ -59,10 +60,6 @@ interface Slot {
   onClose: ((reason: CloseReason) => void) | undefined;
 }
 
-function defaultMotion(): boolean {
-  return typeof document === 'undefined' || document.documentElement.dataset.motion !== 'off';
-}
-
 /** A caller's callback that throws must not keep the others from being told. */
 function tell(slot: Slot, reason: CloseReason): void {
   try {
@@ -87,7 +84,7 @@ export class OverlayModel extends ChangeNotifier {
 
   constructor(options: { motion?: () => boolean } = {}) {
     super();
-    this.motion = options.motion ?? defaultMotion;
+    this.motion = options.motion ?? motionEnabled;
   }
 
   /** Open and closing entries, oldest first. */

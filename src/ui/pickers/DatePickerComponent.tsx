@@ -2,6 +2,8 @@ import type { Dayjs } from 'dayjs';
 import { useImperativeHandle, useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 
+import { cx } from '@/core/util';
+
 import { dayLabel, monthLabel, yearLabel } from './calendar';
 import { createDateModel, dateColumns, dateIndices, selectDay, selectMonth, selectYear } from './dateModel';
 import type { DateModel } from './dateModel';
@@ -42,7 +44,7 @@ export function DatePickerComponent(props: DatePickerComponentProps): ReactNode 
   };
 
   return (
-    <div className={['yxz-date-picker', className].filter(Boolean).join(' ')} style={style} {...data}>
+    <div className={cx('yxz-date-picker', className)} style={style} {...data}>
       <NumberWheel data-wheel="year" rows={years} value={model.value.year()} label={yearLabel} onSelect={(y) => update(selectYear(model, y))} />
       {/* The month and day wheels are rebuilt when the rows above them change. */}
       <NumberWheel

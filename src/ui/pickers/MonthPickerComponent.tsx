@@ -1,6 +1,8 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { cx } from '@/core/util';
+
 import { monthLabel, yearLabel } from './calendar';
 import type { DatePickerComponentProps } from './DatePickerComponent';
 import { createMonthModel, monthColumns, monthIndices, monthValue, selectMonthMonth, selectMonthYear } from './monthModel';
@@ -26,7 +28,7 @@ export function MonthPickerComponent(props: MonthPickerComponentProps): ReactNod
   };
 
   return (
-    <div className={['yxz-date-picker', 'yxz-month-picker', className].filter(Boolean).join(' ')} style={style} {...data}>
+    <div className={cx('yxz-date-picker', 'yxz-month-picker', className)} style={style} {...data}>
       <NumberWheel data-wheel="year" rows={years} value={model.value.year()} label={yearLabel} onSelect={(y) => update(selectMonthYear(model, y))} />
       <span className="yxz-month-picker-divider" aria-hidden>
         |

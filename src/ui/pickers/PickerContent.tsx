@@ -2,6 +2,8 @@ import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { cx } from '@/core/util';
+
 import './pickers.css';
 
 type PickerValue = string | number | null;
@@ -59,7 +61,7 @@ export function PickerContent<T>(props: PickerContentProps<T>): ReactNode {
   return (
     // A drag on the wheel turns the wheel; it must not reach the sheet, which would move down.
     <div
-      className={['yxz-picker-content', className].filter(Boolean).join(' ')}
+      className={cx('yxz-picker-content', className)}
       style={style}
       onPointerDown={(event) => event.stopPropagation()}
       {...data}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import { LINK_ATTRIBUTE, sanitizeHtml, type ElementStyles } from './sanitize';
@@ -37,7 +38,7 @@ export function SafeHtml({ html, elementStyles, onLink, className, ...rest }: Sa
   return (
     <div
       ref={root}
-      className={['yxz-safe-html', onLink ? 'yxz-safe-html-links' : undefined, className].filter(Boolean).join(' ')}
+      className={cx('yxz-safe-html', onLink && 'yxz-safe-html-links', className)}
       onClick={onClick}
       {...rest}
     />

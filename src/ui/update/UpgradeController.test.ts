@@ -1,7 +1,7 @@
-import { setErrorReportSink } from '@/core/errors';
 import { DownloadTaskStatus, FakeDownloadTasks, namedPorts } from '@/platform/downloader';
 import { FakeNativeChannel } from '@/platform/nativeChannel';
 import { overlay } from '@/ui/overlay';
+import { captureReports } from '@/test';
 
 import { DOWNLOADER_PORT_NAME } from './downloadMessages';
 import {
@@ -52,14 +52,12 @@ function toasts(): string[] {
 beforeEach(() => {
   tasks = new FakeDownloadTasks();
   channel = new FakeNativeChannel();
-  overlay.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   for (const c of opened.splice(0)) c.unbind();
-  overlay.clear();
 });
 
 describe('UpgradeController on Android', () => {
@@ -172,15 +170,10 @@ describe('UpgradeController elsewhere', () => {
   });
 
   it('reports a failed hand-over instead of throwing', async () => {
-    const reports: string[] = [];
-    setErrorReportSink((text) => reports.push(text));
+    const reports = captureReports();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     channel.error = new Error('store unavailable');
-    try {
-      await open({}, false).upgrade();
-      expect(reports).toEqual([expect.stringContaining('store unavailable')]);
-    } finally {
-      setErrorReportSink(null);
-    }
+    await open({}, false).upgrade();
+    expect(reports).toEqual([expect.stringContaining('store unavailable')]);
   });
 });

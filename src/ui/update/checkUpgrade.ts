@@ -1,10 +1,10 @@
-import { CommonApi } from '@/api';
 import { ProfileUtil } from '@/core/preferences';
 import { appInfo } from '@/platform/appInfo';
 import { Platform } from '@/platform/platform';
+import { CommonApi } from '@/api';
 
-import { decideUpgrade, referenceVersion } from './upgradeDecision';
 import { showUpgrade, type ShowUpgradeOptions } from './showUpgrade';
+import { decideUpgrade, referenceVersion } from './upgradeDecision';
 
 /**
  * Asks the server for the current version and opens the update dialog when the installed app

@@ -1,39 +1,23 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { CommonApi } from '@/api';
-import { setErrorReportSink } from '@/core/errors';
 import { locator } from '@/core/locator';
-import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
 import { openPreferences, ProfileUtil } from '@/core/preferences';
-import { ClientNotice, Version } from '@/models';
 import { FakeAppInfo, installAppInfo } from '@/platform/appInfo';
-import { FakeBackButton } from '@/platform/backButton';
 import { installFakeDownloadTasks } from '@/platform/downloader';
 import { Platform } from '@/platform/platform';
-import { installFakePreferences } from '@/platform/preferences';
+import { installFakePreferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore } from '@/platform/secretStore';
+import { ClientNotice, Version } from '@/models';
+import { CommonApi } from '@/api';
 import { GlobalDataService } from '@/services';
-import { overlay, overlayObserver, OverlayHost } from '@/ui/overlay';
+import { captureReports, renderPage } from '@/test';
 
 import { checkUpdateAndNotice } from './checkUpdateAndNotice';
 import { checkUpgrade } from './checkUpgrade';
 import { showUpgrade } from './showUpgrade';
 
-function mount() {
-  act(() => overlay.clear());
-  const navigator = new Navigator({ observers: [overlayObserver] });
-  const back = new FakeBackButton();
-  navigator.backKey.attach(back);
-  void navigator.push(createPageRoute({ name: 'home', render: () => <section data-testid="home" /> }));
-  render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost navigator={navigator} />
-    </>,
-  );
-  return { navigator, back };
-}
+const mount = () => renderPage(<section data-testid="home" />, { root: true });
 
 const offer = (version: string, forceUpgrade: boolean | null = null) =>
   Version.make(
@@ -50,7 +34,7 @@ const offer = (version: string, forceUpgrade: boolean | null = null) =>
 const controller = { appStoreId: () => 'store-1' };
 
 beforeEach(async () => {
-  installFakePreferences();
+  installFakePreferenceStore();
   installFakeSecretStore();
   await openPreferences();
   installFakeDownloadTasks();
@@ -58,8 +42,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Platform.set(undefined);
-  installAppInfo(undefined);
   vi.restoreAllMocks();
 });
 
@@ -168,17 +150,12 @@ describe('checkUpdateAndNotice', () => {
     ['no update is offered', () => Promise.resolve(null), 0],
     ['the update check fails', () => Promise.reject(new Error('offline')), 1],
   ])('shows the notice when %s', async (_name, answer, reported) => {
-    const reports: string[] = [];
-    setErrorReportSink((text) => reports.push(text));
+    const reports = captureReports();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      mount();
-      vi.spyOn(CommonApi, 'getUpgrade').mockImplementation(answer);
-      await act(() => checkUpdateAndNotice());
-      expect(screen.getByTestId('client-notice')).toBeInTheDocument();
-      expect(reports).toHaveLength(reported);
-    } finally {
-      setErrorReportSink(null);
-    }
+    mount();
+    vi.spyOn(CommonApi, 'getUpgrade').mockImplementation(answer);
+    await act(() => checkUpdateAndNotice());
+    expect(screen.getByTestId('client-notice')).toBeInTheDocument();
+    expect(reports).toHaveLength(reported);
   });
 });

@@ -1,6 +1,6 @@
 import { fullVersionCompare, versionCompare } from '@/core/util';
-import type { Version } from '@/models';
 import type { PlatformName } from '@/platform/platform';
+import type { Version } from '@/models';
 
 export interface UpgradeFacts {
   installedPackage: string;

@@ -1,13 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CommonApi } from '@/api';
 import * as errors from '@/core/errors';
-import { createPageRoute, Navigator, NavigatorHost } from '@/core/navigator';
-import { installFakeMediaPicker, installMediaPicker, type FakeMediaPicker } from '@/platform/mediaPicker';
-import { overlay, overlayObserver, OverlayHost } from '@/ui/overlay';
+import { installFakeMediaPicker, type FakeMediaPicker } from '@/platform/mediaPicker';
+import { CommonApi } from '@/api';
+import { overlay } from '@/ui/overlay';
+import { renderPage } from '@/test';
 
 import { FileUploader, UPLOADING_TEXT, type FileUploaderProps } from './FileUploader';
 
@@ -20,21 +19,11 @@ beforeEach(() => {
   picker.next = { file: new File(['x'], 'IMG_0001.JPG', { type: 'image/jpeg' }), name: 'IMG_0001.JPG' };
 });
 
-afterEach(() => {
-  installMediaPicker(undefined);
-  act(() => overlay.clear());
-});
-
 function renderTile(props: Partial<FileUploaderProps> = {}) {
   const onUploadChange = vi.fn();
-  const page = (): ReactNode => <FileUploader type="appeal" width={80} height={80} title="请选择" onUploadChange={onUploadChange} data-testid="tile" {...props} />;
-  const navigator = new Navigator({ observers: [overlayObserver] });
-  void navigator.push(createPageRoute({ name: 'form', render: page }));
-  render(
-    <>
-      <NavigatorHost navigator={navigator} />
-      <OverlayHost navigator={navigator} />
-    </>,
+  renderPage(
+    <FileUploader type="appeal" width={80} height={80} title="请选择" onUploadChange={onUploadChange} data-testid="tile" {...props} />,
+    { root: true },
   );
   return { onUploadChange, tile: () => screen.getByTestId('tile'), user: userEvent.setup() };
 }

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { CommonApi } from '@/api';
 import { reportErrorAndLog } from '@/core/errors';
 import { dw, sp } from '@/core/units';
-import { getFileName, isImgFile, isVideoFile } from '@/core/util';
+import { cx, getFileName, isImgFile, isVideoFile } from '@/core/util';
 import { mediaPicker } from '@/platform/mediaPicker';
+import { CommonApi } from '@/api';
 import { showBottomModal } from '@/ui/dialogs';
 import { FlexibleText, type RootProps } from '@/ui/elements';
 import { HeroAnimation, VideoFirstImage } from '@/ui/media';
@@ -107,7 +107,7 @@ export function FileUploader(props: FileUploaderProps): ReactNode {
 
   return (
     <div
-      className={['yxz-uploader', className].filter(Boolean).join(' ')}
+      className={cx('yxz-uploader', className)}
       style={{ width: dw(width + 12), height: dw(height + 12), ...style }}
       data-state={url ? 'filled' : 'empty'}
       {...data}

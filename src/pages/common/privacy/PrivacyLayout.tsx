@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { cx } from '@/core/util';
 import { PageAppBar } from '@/ui/appBar';
 import { NoShadowScrollBehavior } from '@/ui/elements';
 
 import type { PolicyBlock } from './policyTexts';
-import { NormalText, TitleText } from './PrivacyText';
+import { NormalText, TitleText } from './textViews';
 
 import './privacy.css';
 
@@ -13,7 +14,7 @@ export function PrivacyLayout({ title, testId, children }: { title: string; test
   return (
     <div className="yxz-privacy-page" data-testid={testId}>
       <PageAppBar title={title} />
-      <div className={['yxz-privacy-body', NoShadowScrollBehavior.className].filter(Boolean).join(' ')}>{children}</div>
+      <div className={cx('yxz-privacy-body', NoShadowScrollBehavior.className)}>{children}</div>
     </div>
   );
 }

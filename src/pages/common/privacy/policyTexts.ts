@@ -1,4 +1,4 @@
-import type { TextRoute } from './PrivacyText';
+import type { ArglessRouteName } from '@/core/routes';
 
 /**
  * The privacy policy. Fixed by the operator: the headings, the version line, the table of
@@ -9,7 +9,7 @@ import type { TextRoute } from './PrivacyText';
 
 export type PolicyBlock =
   | { kind: 'title'; text: string }
-  | { kind: 'text'; text: string; spacing: number; link?: { text: string; route: TextRoute } };
+  | { kind: 'text'; text: string; spacing: number; link?: { text: string; route: ArglessRouteName } };
 
 export interface PolicyValues {
   /** The operating company's name, or the branch's on MIUI phones. */

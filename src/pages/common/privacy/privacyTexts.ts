@@ -1,6 +1,6 @@
 import type { SdkLinks } from '@/core/config';
 
-import type { PermissionRow, SdkLine } from './PrivacyText';
+import type { PermissionRow, SdkLine } from './textViews';
 
 /*
  * The privacy texts shown on the consent page, the permission list and the SDK list, exactly as

@@ -2,7 +2,6 @@ import { Button, Slider, Space } from 'antd-mobile';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { showText } from '@/ui/overlay';
 import {
   AppBarTitle,
   BlackTextTheme,
@@ -21,6 +20,7 @@ import {
   SingleLineText,
   TipIcon,
 } from '@/ui/elements';
+import { showText } from '@/ui/overlay';
 
 import { Demo, Section } from './Section';
 

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { Http } from '@/core/http';
 import { createPageRoute, useNavigator } from '@/core/navigator';
 import { openPreferences, ProfileUtil } from '@/core/preferences';
-import PicturePicker from '@/pages/common/PicturePicker';
-import SignBoard from '@/pages/common/SignBoard';
 import { AudioView, HeroAnimation, ImagePreview } from '@/ui/media';
 import { FileUploader } from '@/ui/uploader';
+import PicturePicker from '@/pages/common/PicturePicker';
+import SignBoard from '@/pages/common/SignBoard';
 
 import { Demo, Section } from './Section';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { showText } from '@/ui/overlay';
 import { BolckMenu, CusMenuItem } from '@/ui/menus';
 import type { BolckMenuItemProps } from '@/ui/menus';
+import { showText } from '@/ui/overlay';
 
 import { Demo, Section } from './Section';
 
@@ -24,7 +24,7 @@ const OTHERS: BolckMenuItemProps[] = [
   { label: '钱包', icon: 'qianbao', route: '/account/index' },
   { label: '规则', icon: 'wendang', route: '/train/file/document/page', iconWidth: 40 },
   { label: '设置', icon: 'shezhi', route: '/setting/index' },
-  { label: '一个很长很长的菜单名称', icon: 'unknown', route: '/missing' },
+  { label: '一个很长很长的菜单名称', icon: 'unknown', route: '/notice/list' },
 ];
 
 /** The gallery's section of menu rows and blocks (tiles open their routes where the table has them). */
