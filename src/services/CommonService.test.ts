@@ -12,7 +12,7 @@ import { RegisterService } from './RegisterService';
 function arrange(server: () => Promise<CommonResponse>) {
   const steps: string[] = [];
   const register = new RegisterService();
-  const location = new LocationService();
+  const location = new LocationService({ isDev: false });
   const navigation = new NavigationService();
   locator.replace(RegisterService, register);
   locator.replace(LocationService, location);

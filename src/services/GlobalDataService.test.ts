@@ -102,6 +102,7 @@ describe('GlobalDataService', () => {
         hardware: 'qcom',
         display: 'V14',
         model: 'M2012K11AC',
+        release: '13',
       },
       '{brand: Xiaomi, board: TKQ1, hardware: qcom, display: V14, model: M2012K11AC}',
     ],

@@ -5,7 +5,15 @@
  */
 export { setupLocator } from './setupLocator';
 export { NavigationService } from './NavigationService';
-export { LocationService } from './LocationService';
+export {
+  LocationService,
+  LocationError,
+  LOCATION_FIX_FAILED,
+  LOCATION_NO_PERMISSION,
+  LOCATION_SERVICE_OFF,
+  type LocationServiceOptions,
+  type MyLocation,
+} from './LocationService';
 export { CommonService } from './CommonService';
 export { RegisterService } from './RegisterService';
 export { routeByAuditState, type AuditRouteName } from './routeByAuditState';

@@ -21,6 +21,7 @@ export const capacitorDeviceInfo: DeviceInfo = {
         hardware: UNKNOWN_FACT,
         display: UNKNOWN_FACT,
         model: info.model,
+        release: info.osVersion,
       };
     }
     if (info.platform === 'ios') {

@@ -8,6 +8,8 @@ export type DeviceFacts =
       hardware: string;
       display: string;
       model: string;
+      /** The system release ("13"). */
+      release: string;
     }
   | { platform: 'ios'; systemName: string; systemVersion: string; model: string }
   /** Any other platform has no entries. */

@@ -43,13 +43,17 @@ export class FakeLocationClient implements LocationClient {
   }
 }
 
-/** Tests: keeps the clients made; `fix` and `serviceEnabled` are the answers; `reply` decides how calls settle. */
+/**
+ * Tests: keeps the clients made and counts the questions; `fix` and `serviceEnabled` are the
+ * answers; `reply` decides how calls settle.
+ */
 export class FakeLocationSource implements LocationSource {
   readonly reply = new FakeReply();
   readonly clients: FakeLocationClient[] = [];
   fix: LocationFix = { latitude: 30.5728, longitude: 104.0668, address: '成都市', locationTime: '2024-01-01 08:00:00' };
   serviceEnabled = true;
   fixCalls = 0;
+  serviceQuestions = 0;
 
   createClient(options: LocationClientOptions): FakeLocationClient {
     const client = new FakeLocationClient(options);
@@ -61,6 +65,7 @@ export class FakeLocationSource implements LocationSource {
     return this.reply.settle(() => ({ ...this.fix }));
   }
   isServiceEnabled(): Promise<boolean> {
+    this.serviceQuestions++;
     return this.reply.settle(() => this.serviceEnabled);
   }
 }

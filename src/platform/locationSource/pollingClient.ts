@@ -1,10 +1,14 @@
 import type { FixErrorListener, FixListener, LocationClient, LocationClientOptions, LocationFix } from './types';
 
 /**
- * A client that takes one fix at once and then one per interval. A fix still being taken when
- * the client is stopped is dropped, so nothing arrives after `stop` or `destroy`.
+ * A client that takes one fix at once and then, unless it takes a single fix per start, one per
+ * interval. A fix still being taken when the client is stopped is dropped, so nothing arrives
+ * after `stop` or `destroy`.
  */
-export function createPollingClient(takeFix: () => Promise<LocationFix>, { intervalMs }: LocationClientOptions): LocationClient {
+export function createPollingClient(
+  takeFix: () => Promise<LocationFix>,
+  { intervalMs, onceLocation }: Pick<LocationClientOptions, 'intervalMs' | 'onceLocation'>,
+): LocationClient {
   const subscribers = new Set<{ onFix: FixListener; onError: FixErrorListener | undefined }>();
   let timer: ReturnType<typeof setInterval> | undefined;
   let run = 0;
@@ -32,7 +36,7 @@ export function createPollingClient(takeFix: () => Promise<LocationFix>, { inter
       stop();
       const current = run;
       take(current);
-      timer = setInterval(() => take(current), intervalMs);
+      if (!onceLocation) timer = setInterval(() => take(current), intervalMs);
     },
     stop,
     destroy() {

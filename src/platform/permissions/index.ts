@@ -7,7 +7,7 @@ import { Platform } from '@/platform/platform';
 import { capacitorPermissions } from './capacitor';
 import { FakePermissions } from './fake';
 import type { Permissions } from './types';
-import { webPermissions } from './web';
+import { createWebPermissions } from './web';
 
 export type { PermissionName, Permissions } from './types';
 export { FakePermissions } from './fake';
@@ -15,7 +15,7 @@ export { FakePermissions } from './fake';
 let current: Permissions | undefined;
 
 export function permissions(): Permissions {
-  current ??= Platform.isNative ? capacitorPermissions : webPermissions;
+  current ??= Platform.isNative ? capacitorPermissions : createWebPermissions();
   return current;
 }
 

@@ -1,31 +1,71 @@
 import type { PermissionName, Permissions } from './types';
 
 /** Names of the browser's permission query; the browser has no phone or contacts permission. */
-const browserNames: Partial<Record<PermissionName, string>> = {
+const browserNames: Partial<Record<PermissionName, PermissionDescriptor['name']>> = {
   location: 'geolocation',
   microphone: 'microphone',
 };
 
-async function query(name: PermissionName): Promise<boolean> {
-  const browserName = browserNames[name];
-  if (!browserName || typeof navigator === 'undefined' || !('permissions' in navigator)) return false;
-  try {
-    const status = await navigator.permissions.query({ name: browserName as PermissionDescriptor['name'] });
-    return status.state === 'granted';
-  } catch {
-    return false;
-  }
+/** `GeolocationPositionError.code` of a refusal. */
+const PERMISSION_DENIED = 1;
+
+/** Bound of the position request made to ask for the location permission; its fix is not used. */
+export const PROMPT_FIX_TIMEOUT_MS = 3000;
+
+/** What this adapter uses of the browser's `navigator`. */
+export interface BrowserFacilities {
+  geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
+  permissions?: { query(descriptor: PermissionDescriptor): Promise<{ state: PermissionState }> };
 }
 
+type QueryState = PermissionState | 'unknown';
+
 /**
- * The browser grants permissions only when a page uses the facility, so a request here can
- * only report what the browser's permission query says; anything it cannot tell is not granted.
+ * The browser's permission query. A location request asks for one position, which lets the
+ * browser prompt (a page gets the prompt only by using the position), then reads the status
+ * again; the position's time-out counts from the user's answer, not from the prompt. Any other
+ * permission can only be read, and what the query cannot tell is not granted.
  */
-export const webPermissions: Permissions = {
-  async request(names) {
-    const result = { location: false, microphone: false, phone: false, contacts: false };
-    for (const name of names) result[name] = await query(name);
-    return result;
-  },
-  check: query,
-};
+export function createWebPermissions(browser: BrowserFacilities | undefined = globalThis.navigator): Permissions {
+  async function state(name: PermissionName): Promise<QueryState> {
+    const browserName = browserNames[name];
+    if (!browserName || !browser?.permissions) return 'unknown';
+    try {
+      return (await browser.permissions.query({ name: browserName })).state;
+    } catch {
+      return 'unknown';
+    }
+  }
+
+  /** Without the permission query, a position or a failure other than a refusal shows it was given. */
+  function askForPosition(): Promise<boolean> {
+    const geolocation = browser?.geolocation;
+    if (!geolocation) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      geolocation.getCurrentPosition(
+        () => resolve(true),
+        (error) => resolve(error.code !== PERMISSION_DENIED),
+        { timeout: PROMPT_FIX_TIMEOUT_MS, maximumAge: Infinity },
+      );
+    });
+  }
+
+  async function requestLocation(): Promise<boolean> {
+    const before = await state('location');
+    if (before === 'granted' || before === 'denied') return before === 'granted';
+    const answered = await askForPosition();
+    const after = await state('location');
+    return after === 'unknown' ? answered : after === 'granted';
+  }
+
+  return {
+    async request(names) {
+      const result = { location: false, microphone: false, phone: false, contacts: false };
+      for (const name of names) {
+        result[name] = name === 'location' ? await requestLocation() : (await state(name)) === 'granted';
+      }
+      return result;
+    },
+    check: async (name) => (await state(name)) === 'granted',
+  };
+}
