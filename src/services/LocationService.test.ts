@@ -15,7 +15,12 @@ import { installFakePermissions, type FakePermissions } from '@/platform/permiss
 
 import { FIX_TIMEOUT_MS, LocationError, LocationService } from './LocationService';
 
-const FIX: LocationFix = { latitude: 30.5928, longitude: 114.3055, address: '武汉市江汉区', locationTime: '2024-05-06 09:05:07' };
+const FIX: LocationFix = {
+  latitude: 30.5928,
+  longitude: 114.3055,
+  address: '武汉市江汉区',
+  locationTime: '2024-05-06 09:05:07',
+};
 const sent = {} as CommonResponse;
 
 let source: FakeLocationSource;
@@ -56,7 +61,12 @@ describe('LocationService one-shot fixes', () => {
   it('gives its two clients their options once, the one-shot one first', () => {
     new LocationService({ isDev: false });
     expect(source.clients.map((c) => c.options)).toEqual([
-      expect.objectContaining({ intervalMs: 2000, onceLocation: false, needAddress: true, locationMode: 'high-accuracy' }),
+      expect.objectContaining({
+        intervalMs: 2000,
+        onceLocation: false,
+        needAddress: true,
+        locationMode: 'high-accuracy',
+      }),
       {
         intervalMs: 10000,
         onceLocation: false,
@@ -95,7 +105,8 @@ describe('LocationService one-shot fixes', () => {
     await settle();
     const used = lastOnce();
     used.emit({ ...FIX, ...change });
-    for (const call of calls) await expect(call).rejects.toEqual(new LocationError('未能获取到当前定位，请重试'));
+    for (const call of calls)
+      await expect(call).rejects.toEqual(new LocationError('未能获取到当前定位，请重试'));
 
     const next = service.getLocation();
     await settle();
@@ -109,18 +120,21 @@ describe('LocationService one-shot fixes', () => {
     ['the permission is refused', false, true, '请开启定位权限', '没有开启定位权限'],
     ['the location service is off', true, false, '请开启GPS定位服务', '没有开启GPS定位服务'],
     ['both', false, false, '请开启定位权限', '没有开启定位权限'],
-  ])('fails with a toast when %s, having asked both questions and started nothing', async (_, permission, serviceOn, toast, failure) => {
-    if (!permission) granted.granted.clear();
-    source.serviceEnabled = serviceOn;
-    const service = new LocationService({ isDev: false });
-    const call = service.getLocation();
-    await expect(call).rejects.toThrow(LocationError);
-    await expect(call).rejects.toThrow(failure);
-    expect(toasts).toEqual([toast]);
-    expect(granted.requests).toEqual(permission ? [] : [['location']]);
-    expect(source.serviceQuestions).toBe(1);
-    expect(source.clients.every((c) => !c.calls.includes('start'))).toBe(true);
-  });
+  ])(
+    'fails with a toast when %s, having asked both questions and started nothing',
+    async (_, permission, serviceOn, toast, failure) => {
+      if (!permission) granted.granted.clear();
+      source.serviceEnabled = serviceOn;
+      const service = new LocationService({ isDev: false });
+      const call = service.getLocation();
+      await expect(call).rejects.toThrow(LocationError);
+      await expect(call).rejects.toThrow(failure);
+      expect(toasts).toEqual([toast]);
+      expect(granted.requests).toEqual(permission ? [] : [['location']]);
+      expect(source.serviceQuestions).toBe(1);
+      expect(source.clients.every((c) => !c.calls.includes('start'))).toBe(true);
+    },
+  );
 
   it('fails the waiting calls after 15 s without a fix, ends that fix, and takes a new one on the next call', async () => {
     const service = new LocationService({ isDev: false });
@@ -131,7 +145,8 @@ describe('LocationService one-shot fixes', () => {
     await vi.advanceTimersByTimeAsync(FIX_TIMEOUT_MS - 1);
     expect(silent.subscriberCount).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    for (const failure of failures) expect(await failure).toEqual(new LocationError('未能获取到当前定位，请重试'));
+    for (const failure of failures)
+      expect(await failure).toEqual(new LocationError('未能获取到当前定位，请重试'));
     expect(silent.subscriberCount).toBe(0);
     expect(silent.started).toBe(false);
 
@@ -240,26 +255,45 @@ describe('LocationService position reporting', () => {
   it.each<[string, DeviceFacts, string | null]>([
     [
       'android',
-      { platform: 'android', brand: 'Xiaomi', board: 'TKQ1', hardware: 'qcom', display: 'V14', model: 'M2012K11AC', release: '13' },
+      {
+        platform: 'android',
+        brand: 'Xiaomi',
+        board: 'TKQ1',
+        hardware: 'qcom',
+        display: 'V14',
+        model: 'M2012K11AC',
+        release: '13',
+      },
       '获取定位失败，机型：Xiaomi，M2012K11AC，13',
     ],
-    ['ios', { platform: 'ios', systemName: 'iOS', systemVersion: '17.5', model: 'iPhone' }, '获取定位失败，机型：iPhone，17.5'],
+    [
+      'ios',
+      { platform: 'ios', systemName: 'iOS', systemVersion: '17.5', model: 'iPhone' },
+      '获取定位失败，机型：iPhone，17.5',
+    ],
     ['web', { platform: 'web' }, null],
-  ])('tells the server about an error of the fix stream on %s, and reporting goes on', async (_, facts, text) => {
-    installFakeDeviceInfo().facts = facts;
-    const collect = vi.spyOn(CommonApi, 'collectErrMsg').mockRejectedValue(new Error('offline'));
-    const { client } = await listening();
-    client.emitError(new Error('no satellites'));
-    await settle();
-    expect(collect.mock.calls).toEqual(text === null ? [] : [[text]]);
-    expect(reports).toEqual([]);
-    client.emit(FIX);
-    expect(uploads).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'tells the server about an error of the fix stream on %s, and reporting goes on',
+    async (_, facts, text) => {
+      installFakeDeviceInfo().facts = facts;
+      const collect = vi.spyOn(CommonApi, 'collectErrMsg').mockRejectedValue(new Error('offline'));
+      const { client } = await listening();
+      client.emitError(new Error('no satellites'));
+      await settle();
+      expect(collect.mock.calls).toEqual(text === null ? [] : [[text]]);
+      expect(reports).toEqual([]);
+      client.emit(FIX);
+      expect(uploads).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('LocationService distances', () => {
-  const road = (distance: number, duration: number): RouteNavigateInfo => ({ distance, duration, points: null });
+  const road = (distance: number, duration: number): RouteNavigateInfo => ({
+    distance,
+    duration,
+    points: null,
+  });
 
   it('asks the road between two points without way points or steps', async () => {
     const navigate = vi.spyOn(RouteApi, 'getRouteNavInfo').mockResolvedValue(road(1, 1));

@@ -45,7 +45,8 @@ export interface LocationServiceOptions {
   isDev?: boolean;
 }
 
-const coordinateText = (value: LocationFix['latitude']): string | null => (value === null ? null : String(value));
+const coordinateText = (value: LocationFix['latitude']): string | null =>
+  value === null ? null : String(value);
 
 /** "获取定位失败，机型：" and the phone; nothing for a platform that is no phone. */
 function locationFailureText(facts: DeviceFacts): string | null {
@@ -150,7 +151,9 @@ export class LocationService {
 
   /** The road distance and duration between two points (decimal texts). */
   getDistanceInfo(lat1: string, lng1: string, lat2: string, lng2: string): Promise<RouteNavigateInfo> {
-    return RouteApi.getRouteNavInfo(navReq(Poi.make({ lat: lat1, lng: lng1 }), Poi.make({ lat: lat2, lng: lng2 })));
+    return RouteApi.getRouteNavInfo(
+      navReq(Poi.make({ lat: lat1, lng: lng1 }), Poi.make({ lat: lat2, lng: lng2 })),
+    );
   }
 
   /** [the line shown to the driver, the arrival time] from the driver's position to the point. */

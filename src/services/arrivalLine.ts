@@ -12,5 +12,8 @@ export function arrivalLine(distanceMeters: number, durationSeconds: number, now
   const minutes = Math.floor((seconds % 3600) / 60);
   const duration = hours === 0 ? `约${minutes}分钟` : `约${hours}小时${minutes}分钟`;
   const arrival = dayjs(now).add(seconds, 'second');
-  return [`距您${km}公里，${duration}，${arrival.format('HH:mm')}到达`, arrival.format('YYYY-MM-DD HH:mm:ss')];
+  return [
+    `距您${km}公里，${duration}，${arrival.format('HH:mm')}到达`,
+    arrival.format('YYYY-MM-DD HH:mm:ss'),
+  ];
 }

@@ -7,3 +7,11 @@ export {
   useHasRoute,
   useRouteChangeCount,
 } from './GlobalShareData';
+export {
+  RoutesInfoShareData,
+  RoutesInfoShareDataProvider,
+  useRoutesInfo,
+  useRoutesInfoNotifier,
+  type RoutesInfoShareDataOptions,
+} from './RoutesInfoShareData';
+export { HandleSlot, type FlipCardHandle, type RouteMapHandle } from './handleSlot';

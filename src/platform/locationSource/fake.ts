@@ -1,6 +1,13 @@
 import { FakeReply } from '@/platform/fakeReply';
 
-import type { FixErrorListener, FixListener, LocationClient, LocationClientOptions, LocationFix, LocationSource } from './types';
+import type {
+  FixErrorListener,
+  FixListener,
+  LocationClient,
+  LocationClientOptions,
+  LocationFix,
+  LocationSource,
+} from './types';
 
 /** Tests: a client that delivers what the test sends with `emit` / `emitError`, only while started. */
 export class FakeLocationClient implements LocationClient {
@@ -50,7 +57,12 @@ export class FakeLocationClient implements LocationClient {
 export class FakeLocationSource implements LocationSource {
   readonly reply = new FakeReply();
   readonly clients: FakeLocationClient[] = [];
-  fix: LocationFix = { latitude: 30.5728, longitude: 104.0668, address: '成都市', locationTime: '2024-01-01 08:00:00' };
+  fix: LocationFix = {
+    latitude: 30.5728,
+    longitude: 104.0668,
+    address: '成都市',
+    locationTime: '2024-01-01 08:00:00',
+  };
   serviceEnabled = true;
   fixCalls = 0;
   serviceQuestions = 0;

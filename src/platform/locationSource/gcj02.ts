@@ -31,7 +31,10 @@ export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: n
   const radLat = (latitude / 180) * Math.PI;
   const magic = 1 - EE * Math.sin(radLat) ** 2;
   const sqrtMagic = Math.sqrt(magic);
-  const dLat = (offsetLatitude(longitude - 105, latitude - 35) * 180) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
-  const dLng = (offsetLongitude(longitude - 105, latitude - 35) * 180) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
+  const dLat =
+    (offsetLatitude(longitude - 105, latitude - 35) * 180) /
+    (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
+  const dLng =
+    (offsetLongitude(longitude - 105, latitude - 35) * 180) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
   return { latitude: latitude + dLat, longitude: longitude + dLng };
 }

@@ -3,7 +3,12 @@ import { parseSimLocation, simulatedFix } from './simulated';
 import type { LocationFix } from './types';
 import { createWebLocationSource } from './web';
 
-const fix = (latitude: number): LocationFix => ({ latitude, longitude: 104, address: null, locationTime: null });
+const fix = (latitude: number): LocationFix => ({
+  latitude,
+  longitude: 104,
+  address: null,
+  locationTime: null,
+});
 const continuous = { intervalMs: 10000, onceLocation: false };
 
 const webOptions = {
@@ -18,11 +23,17 @@ const webOptions = {
 } as const;
 
 /** A browser geolocation that answers every request with one WGS-84 position. */
-function geolocationAt(latitude: number, longitude: number, timestamp = new Date(2024, 4, 6, 9, 5, 7).getTime()) {
-  const getCurrentPosition = vi.fn((onPosition: PositionCallback, _onError?: PositionErrorCallback | null, options?: PositionOptions) => {
-    void options;
-    onPosition({ coords: { latitude, longitude }, timestamp } as GeolocationPosition);
-  });
+function geolocationAt(
+  latitude: number,
+  longitude: number,
+  timestamp = new Date(2024, 4, 6, 9, 5, 7).getTime(),
+) {
+  const getCurrentPosition = vi.fn(
+    (onPosition: PositionCallback, _onError?: PositionErrorCallback | null, options?: PositionOptions) => {
+      void options;
+      onPosition({ coords: { latitude, longitude }, timestamp } as GeolocationPosition);
+    },
+  );
   return { geolocation: { getCurrentPosition } as unknown as Geolocation, getCurrentPosition };
 }
 
@@ -53,7 +64,10 @@ describe('polling location client', () => {
 
   it('drops a fix still being taken when stopped, and passes failures to onError', async () => {
     let settle: ((f: LocationFix) => void) | undefined;
-    const client = createPollingClient(() => new Promise<LocationFix>((resolve) => (settle = resolve)), continuous);
+    const client = createPollingClient(
+      () => new Promise<LocationFix>((resolve) => (settle = resolve)),
+      continuous,
+    );
     const onFix = vi.fn();
     client.subscribe(onFix);
     client.start();
@@ -90,7 +104,11 @@ describe('web location source', () => {
   it('asks the browser for the accuracy of the options, and counts the service as on wherever geolocation exists', async () => {
     const { geolocation, getCurrentPosition } = geolocationAt(30.6, 114.3);
     const source = createWebLocationSource(geolocation);
-    const client = source.createClient({ ...webOptions, locationMode: 'battery-saving', desiredAccuracy: 'hundred-meters' });
+    const client = source.createClient({
+      ...webOptions,
+      locationMode: 'battery-saving',
+      desiredAccuracy: 'hundred-meters',
+    });
     const onFix = vi.fn();
     client.subscribe(onFix);
     client.start();
@@ -106,7 +124,12 @@ describe('web location source', () => {
 
   it('gives a configured simulation first, as it stands', async () => {
     const { geolocation, getCurrentPosition } = geolocationAt(30.6, 114.3);
-    const place: LocationFix = { latitude: 30.5929, longitude: 114.3052, address: '开发定位', locationTime: '2024-01-01 08:00:00' };
+    const place: LocationFix = {
+      latitude: 30.5929,
+      longitude: 114.3052,
+      address: '开发定位',
+      locationTime: '2024-01-01 08:00:00',
+    };
     const source = createWebLocationSource(geolocation, () => Promise.resolve(() => place));
     expect(await source.getCurrentFix()).toEqual(place);
     expect(getCurrentPosition).not.toHaveBeenCalled();

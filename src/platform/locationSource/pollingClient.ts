@@ -1,4 +1,10 @@
-import type { FixErrorListener, FixListener, LocationClient, LocationClientOptions, LocationFix } from './types';
+import type {
+  FixErrorListener,
+  FixListener,
+  LocationClient,
+  LocationClientOptions,
+  LocationFix,
+} from './types';
 
 /**
  * A client that takes one fix at once and then, unless it takes a single fix per start, one per

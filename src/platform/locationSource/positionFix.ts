@@ -12,6 +12,8 @@ export function positionFix(latitude: number, longitude: number, epochMs: number
 }
 
 /** Satellites as well as networks, where the options ask for the SDK's high accuracy. */
-export function wantsHighAccuracy(options: Pick<LocationClientOptions, 'locationMode' | 'desiredAccuracy'>): boolean {
+export function wantsHighAccuracy(
+  options: Pick<LocationClientOptions, 'locationMode' | 'desiredAccuracy'>,
+): boolean {
   return options.locationMode === 'high-accuracy' || options.desiredAccuracy === 'best';
 }

@@ -14,7 +14,8 @@ export function parseSimLocation(text: string | undefined): Omit<LocationFix, 'l
   const [lat, lng, ...address] = text.split(',');
   const latitude = Number(lat);
   const longitude = Number(lng);
-  if (!lat?.trim() || !lng?.trim() || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (!lat?.trim() || !lng?.trim() || !Number.isFinite(latitude) || !Number.isFinite(longitude))
+    return undefined;
   return { latitude, longitude, address: address.length > 0 ? address.join(',').trim() : null };
 }
 
@@ -22,9 +23,14 @@ export function parseSimLocation(text: string | undefined): Omit<LocationFix, 'l
  * The configured simulated position, only where development features are on: the window hook
  * first, then VITE_SIM_LOCATION. A production build never simulates.
  */
-export function simulatedFix(env: Partial<Record<string, string>> = import.meta.env, win: Window | undefined = globalThis.window): LocationFix | undefined {
+export function simulatedFix(
+  env: Partial<Record<string, string>> = import.meta.env,
+  win: Window | undefined = globalThis.window,
+): LocationFix | undefined {
   if (env.VITE_DEV_FEATURES !== 'true') return undefined;
   const hook = win?.__yxzSimLocation;
-  const place = hook ? { latitude: hook.latitude, longitude: hook.longitude, address: hook.address ?? null } : parseSimLocation(env.VITE_SIM_LOCATION);
+  const place = hook
+    ? { latitude: hook.latitude, longitude: hook.longitude, address: hook.address ?? null }
+    : parseSimLocation(env.VITE_SIM_LOCATION);
   return place && { ...place, locationTime: formatFixTime(Date.now()) };
 }

@@ -38,7 +38,8 @@ export function createWebLocationSource(
 ): LocationSource {
   let simulated: Promise<Simulation | undefined> | undefined;
   const simulatedFix = async () => (await (simulated ??= simulation()))?.();
-  const takeFix = async (highAccuracy: boolean) => (await simulatedFix()) ?? browserFix(geolocation, highAccuracy);
+  const takeFix = async (highAccuracy: boolean) =>
+    (await simulatedFix()) ?? browserFix(geolocation, highAccuracy);
   return {
     createClient: (options) => createPollingClient(() => takeFix(wantsHighAccuracy(options)), options),
     getCurrentFix: () => takeFix(true),

@@ -3,17 +3,21 @@ import { createWebPermissions, PROMPT_FIX_TIMEOUT_MS, type BrowserFacilities } f
 /** A browser whose location permission is `state` until a position request answers with `answer`. */
 function browser(state: PermissionState | null, answer?: { grants: boolean } | { errorCode: number }) {
   let current = state;
-  const getCurrentPosition = vi.fn((onPosition: PositionCallback, onError?: PositionErrorCallback | null, options?: PositionOptions) => {
-    void options;
-    if (!answer) return;
-    if ('grants' in answer) {
-      current = answer.grants ? 'granted' : 'denied';
-      if (answer.grants) onPosition({} as GeolocationPosition);
-      else onError?.({ code: 1 } as GeolocationPositionError);
-    } else onError?.({ code: answer.errorCode } as GeolocationPositionError);
-  });
+  const getCurrentPosition = vi.fn(
+    (onPosition: PositionCallback, onError?: PositionErrorCallback | null, options?: PositionOptions) => {
+      void options;
+      if (!answer) return;
+      if ('grants' in answer) {
+        current = answer.grants ? 'granted' : 'denied';
+        if (answer.grants) onPosition({} as GeolocationPosition);
+        else onError?.({ code: 1 } as GeolocationPositionError);
+      } else onError?.({ code: answer.errorCode } as GeolocationPositionError);
+    },
+  );
   const query = vi.fn((descriptor: PermissionDescriptor) =>
-    descriptor.name === 'geolocation' ? Promise.resolve({ state: current ?? 'prompt' }) : Promise.reject(new TypeError('unknown name')),
+    descriptor.name === 'geolocation'
+      ? Promise.resolve({ state: current ?? 'prompt' })
+      : Promise.reject(new TypeError('unknown name')),
   );
   const facilities: BrowserFacilities = {
     geolocation: { getCurrentPosition },
@@ -31,13 +35,17 @@ describe('web permissions', () => {
     ['no permission query, the position comes', null, { grants: true }, true, 1],
     ['no permission query, the position times out after the grant', null, { errorCode: 3 }, true, 1],
     ['no permission query, the user refuses', null, { grants: false }, false, 1],
-  ] as const)('asks for the location by one position request: %s', async (_, state, answer, granted, prompts) => {
-    const { facilities, getCurrentPosition } = browser(state, answer);
-    const permissions = createWebPermissions(facilities);
-    expect((await permissions.request(['location'])).location).toBe(granted);
-    expect(getCurrentPosition).toHaveBeenCalledTimes(prompts);
-    if (prompts > 0) expect(getCurrentPosition.mock.calls[0]?.[2]).toMatchObject({ timeout: PROMPT_FIX_TIMEOUT_MS });
-  });
+  ] as const)(
+    'asks for the location by one position request: %s',
+    async (_, state, answer, granted, prompts) => {
+      const { facilities, getCurrentPosition } = browser(state, answer);
+      const permissions = createWebPermissions(facilities);
+      expect((await permissions.request(['location'])).location).toBe(granted);
+      expect(getCurrentPosition).toHaveBeenCalledTimes(prompts);
+      if (prompts > 0)
+        expect(getCurrentPosition.mock.calls[0]?.[2]).toMatchObject({ timeout: PROMPT_FIX_TIMEOUT_MS });
+    },
+  );
 
   it('only reads the status when checking, and grants nothing the browser cannot tell', async () => {
     const { facilities, getCurrentPosition } = browser('prompt', { grants: true });

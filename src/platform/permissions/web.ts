@@ -26,7 +26,9 @@ type QueryState = PermissionState | 'unknown';
  * again; the position's time-out counts from the user's answer, not from the prompt. Any other
  * permission can only be read, and what the query cannot tell is not granted.
  */
-export function createWebPermissions(browser: BrowserFacilities | undefined = globalThis.navigator): Permissions {
+export function createWebPermissions(
+  browser: BrowserFacilities | undefined = globalThis.navigator,
+): Permissions {
   async function state(name: PermissionName): Promise<QueryState> {
     const browserName = browserNames[name];
     if (!browserName || !browser?.permissions) return 'unknown';
