@@ -3,8 +3,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-/** Paths the app's HTTP API lives under; the dev server forwards them to the dev-api. */
-export const API_PREFIXES = ['/driver', '/common', '/ad_track'];
+/**
+ * Paths the app's HTTP API lives under, and the dev-api's device endpoints that simulated
+ * facilities of development builds call; the dev server forwards them to the dev-api.
+ */
+export const API_PREFIXES = ['/driver', '/common', '/ad_track', '/__dev/device'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

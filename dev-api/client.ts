@@ -70,6 +70,11 @@ export class DevApiClient {
     return { authToken: reply.authToken, refreshToken: reply.refreshToken };
   }
 
+  /** "/driver/route/navigate" answers this distance (metres) and duration (seconds) until reset. */
+  async setNavigate(distance: number, duration: number): Promise<void> {
+    await this.call('POST', '/__dev/navigate', { distance, duration });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(this.base + path, {
       method,

@@ -88,6 +88,12 @@ function route(
       return { ok: true };
     case 'POST /__dev/tokens':
       return tokens(input, state);
+    case 'POST /__dev/navigate':
+      state.navigateAnswer = {
+        distance: count(input.distance, 'distance'),
+        duration: count(input.duration, 'duration'),
+      };
+      return { ok: true };
     default:
       return undefined;
   }
@@ -113,6 +119,12 @@ function tokens(input: Record<string, unknown>, state: DevState): unknown {
 function text(value: unknown, name: string): string {
   if (typeof value !== 'string' || value === '') throw new Error(`"${name}" must be a non-empty text`);
   return value;
+}
+
+function count(value: unknown, name: string): number {
+  if (!Number.isSafeInteger(value) || (value as number) < 0)
+    throw new Error(`"${name}" must be a whole number, 0 or more`);
+  return value as number;
 }
 
 function oneOf(value: unknown, allowed: string[], name: string): string {

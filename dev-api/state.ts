@@ -22,6 +22,8 @@ export class DevState {
   readonly tokens: TokenStore;
   readonly storage: ObjectStorage;
   scenario!: Scenario;
+  /** What "/driver/route/navigate" answers in place of its estimate (`POST /__dev/navigate`). */
+  navigateAnswer: { distance: number; duration: number } | null = null;
   private cookies = new Set<string>();
 
   constructor(
@@ -35,10 +37,11 @@ export class DevState {
     this.storage = new ObjectStorage(() => this.fixtureContext().storageUrl, now);
   }
 
-  /** The default scenario, with no sessions, faults, journal entries or uploaded files. */
+  /** The default scenario, with no sessions, faults, journal entries, uploaded files or set answers. */
   reset(): void {
     this.journal.clear();
     this.faults.clear();
+    this.navigateAnswer = null;
     this.loadScenario(DEFAULT_SCENARIO);
   }
 

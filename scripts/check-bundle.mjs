@@ -2,7 +2,8 @@
 // - the component gallery (development only) leaves this marker in its chunk;
 // - the development private key of the dev-api (looked for by its own key material: the RSA
 //   library carries a PEM header template of its own, so the header proves nothing);
-// - the dev-api's control API.
+// - the dev-api's control API;
+// - the simulated device facilities of the web adapters (each leaves its marker).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -12,6 +13,7 @@ const privateKeyFile = resolve(root, 'dev-api/keys/dev-rsa-private.pem');
 const forbidden = [
   ['the development component gallery', 'yxz-dev-gallery'],
   ['the dev-api control API', '/__dev/'],
+  ['the simulated position', '__yxzSimLocation'],
 ];
 if (existsSync(privateKeyFile)) {
   const body = readFileSync(privateKeyFile, 'utf8')

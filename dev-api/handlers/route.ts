@@ -245,7 +245,8 @@ function navigate(ctx: RequestContext) {
     lat: p.lat,
     lng: p.lng,
   }));
-  return ok({ ...roadEstimate(points), points: field(b, 'needStep') === true ? points : null });
+  const road = ctx.state.navigateAnswer ?? roadEstimate(points);
+  return ok({ ...road, points: field(b, 'needStep') === true ? points : null });
 }
 
 function updatePlan(ctx: RequestContext) {

@@ -3,7 +3,8 @@ import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-const API_PREFIXES = ['/driver', '/common', '/ad_track'];
+/** The API paths, and the dev-api's device endpoints that simulated facilities call. */
+const API_PREFIXES = ['/driver', '/common', '/ad_track', '/__dev/device'];
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

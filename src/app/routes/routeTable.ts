@@ -17,7 +17,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/forget_pwd0', 'ForgetPwd0Page', () => import('@/pages/login/ForgetPwd0Page')),
   route('/forget_pwd1', 'ForgetPwd1Page', () => import('@/pages/login/ForgetPwd1Page')),
   route('/forget_pwd2', 'ForgetPwd2Page', () => import('@/pages/login/ForgetPwd2Page')),
-  placeholder('/home', 'HomePage'),
+  route('/home', 'HomePage', () => import('@/pages/home/HomePage')),
   placeholder('/reg_agreement', 'RegAgreement'),
   placeholder('/reg_introduce', 'RegIntroduce'),
   placeholder('/register/question', 'RegQuestion'),
