@@ -1,5 +1,5 @@
 /**
- * Facts of the phone (Android brand, build id, hardware, display, model; iOS system name,
+ * Facts of the phone (Android brand, build id, hardware, display, model, system release; iOS system name,
  * version, model): `deviceInfo()` is the one in force; tests use `installFakeDeviceInfo`.
  */
 import { Platform } from '@/platform/platform';
