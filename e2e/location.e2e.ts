@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
+import { openApp } from './support/navigation';
 import { consentedProfile } from './support/session';
 import { expect, test } from './support/test';
 
@@ -26,7 +27,7 @@ async function logInToHome(page: Page, context: BrowserContext, { position }: { 
     await context.setGeolocation(HERE);
   }
   await page.clock.install({ time: START });
-  await page.goto('/');
+  await openApp(page, { first: 'LoginPage' });
   await page.getByLabel('请输入手机号').fill('17000000001');
   await page.getByLabel('请输入密码').fill('Demo1234');
   await page.getByRole('button', { name: '登录', exact: true }).click();

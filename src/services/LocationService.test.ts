@@ -1,17 +1,12 @@
 import type { MockInstance } from 'vitest';
 
-import { CommonApi, RouteApi } from '@/api';
-import { setErrorReportSink } from '@/core/errors';
 import { setToastSink } from '@/core/http';
+import type { DeviceFacts } from '@/platform/deviceInfo';
+import type { FakeLocationSource, LocationFix } from '@/platform/locationSource';
+import type { FakePermissions } from '@/platform/permissions';
 import type { CommonResponse, RouteNavigateInfo } from '@/models';
-import { installDeviceInfo, installFakeDeviceInfo, type DeviceFacts } from '@/platform/deviceInfo';
-import {
-  installFakeLocationSource,
-  installLocationSource,
-  type FakeLocationSource,
-  type LocationFix,
-} from '@/platform/locationClient';
-import { installFakePermissions, type FakePermissions } from '@/platform/permissions';
+import { CommonApi, RouteApi } from '@/api';
+import { captureReports, installFakes } from '@/test';
 
 import { FIX_TIMEOUT_MS, LocationError, LocationService } from './LocationService';
 
@@ -30,23 +25,15 @@ let reports: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  source = installFakeLocationSource();
-  granted = installFakePermissions();
+  ({ locationSource: source, permissions: granted } = installFakes(['locationSource', 'permissions']));
   granted.granted.add('location');
   toasts = [];
-  reports = [];
   setToastSink((text) => toasts.push(text));
-  setErrorReportSink((text) => void reports.push(text));
+  reports = captureReports();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  installLocationSource(undefined);
-  installDeviceInfo(undefined);
-  setToastSink(null);
-  setErrorReportSink(null);
-});
+afterEach(() => vi.useRealTimers());
 
 /** The clients made so far with the one-shot interval, or with the report interval. */
 const onceClients = () => source.clients.filter((c) => c.options.intervalMs === 2000);
@@ -275,7 +262,7 @@ describe('LocationService position reporting', () => {
   ])(
     'tells the server about an error of the fix stream on %s, and reporting goes on',
     async (_, facts, text) => {
-      installFakeDeviceInfo().facts = facts;
+      installFakes(['deviceInfo']).deviceInfo.facts = facts;
       const collect = vi.spyOn(CommonApi, 'collectErrMsg').mockRejectedValue(new Error('offline'));
       const { client } = await listening();
       client.emitError(new Error('no satellites'));

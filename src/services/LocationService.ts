@@ -1,16 +1,16 @@
-import { CommonApi, RouteApi } from '@/api';
 import { Config } from '@/core/config';
 import { reportErrorAndLog } from '@/core/errors';
-import { showText } from '@/core/http';
-import { navReq, Poi, type RouteNavigateInfo } from '@/models';
+import { notifyText } from '@/core/http';
 import { deviceInfo, type DeviceFacts } from '@/platform/deviceInfo';
 import {
   locationSource,
   type LocationClient,
   type LocationClientOptions,
   type LocationFix,
-} from '@/platform/locationClient';
+} from '@/platform/locationSource';
 import { permissions } from '@/platform/permissions';
+import { navReq, Poi, type RouteNavigateInfo } from '@/models';
+import { CommonApi, RouteApi } from '@/api';
 
 import { arrivalLine } from './arrivalLine';
 import { myLocationOf, type MyLocation } from './myLocation';
@@ -100,11 +100,11 @@ export class LocationService {
     const serviceOn = locationSource().isServiceEnabled();
     const [hasPermission, isServiceOn] = await Promise.all([granted, serviceOn]);
     if (!hasPermission) {
-      showText('请开启定位权限');
+      notifyText('请开启定位权限');
       throw new LocationError(LOCATION_NO_PERMISSION);
     }
     if (!isServiceOn) {
-      showText('请开启GPS定位服务');
+      notifyText('请开启GPS定位服务');
       throw new LocationError(LOCATION_SERVICE_OFF);
     }
     return new Promise<MyLocation>((resolve, reject) => {

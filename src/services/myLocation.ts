@@ -1,5 +1,5 @@
+import type { LocationFix } from '@/platform/locationSource';
 import { parseCoordinate } from '@/models';
-import type { LocationFix } from '@/platform/locationClient';
 
 /** One position fix as the app uses it: degrees in GCJ-02 and the address the source gave. */
 export interface MyLocation {

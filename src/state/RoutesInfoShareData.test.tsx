@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 
+import {
+  OperateResp,
+  OrderModel,
+  RealNavResult,
+  RouteModel,
+  type RouteUpdateDetail,
+} from '@/models';
 import { RouteApi, type RouteNavPlanQuery } from '@/api';
-import { setErrorReportSink } from '@/core/errors';
-import { OperateResp, RealNavResult, RouteModel, type RouteUpdateDetail } from '@/models';
-import { samples as operateSamples } from '@/models/samples/operate.samples';
-import { samples as planSamples } from '@/models/samples/plan.samples';
-import { orderJson, routeJson } from '@/models/samples/route.samples';
 import type { MyLocation } from '@/services';
 import { GlobalShareData, RoutesInfoShareData, RoutesInfoShareDataProvider, useRoutesInfo } from '@/state';
+import { captureReports, sample } from '@/test';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -26,26 +29,19 @@ function deferred<T>(): Deferred<T> {
 }
 
 const HERE: MyLocation = { latitude: 30.5928, longitude: 114.3055, address: '武汉市江汉区' };
-const sampleOf = (name: string, list: { record: { name: string }; json: unknown }[]) =>
-  list.find((s) => s.record.name === name)!.json as Record<string, unknown>;
-const navJson = sampleOf('RealNavResult', planSamples);
 
 /** A route whose orders (ids 100, 101, ...) stand at the given statuses. */
 function route(statuses: (number | null)[], nextOrderId: number | null = null): RouteModel {
-  return RouteModel.fromJson({
-    ...routeJson,
-    orders: statuses.map((status, i) => ({
-      ...orderJson,
-      id: 100 + i,
-      orderIndex: i,
-      routeDetailStatus: status,
-    })),
-    nextOrder: nextOrderId === null ? null : { ...(routeJson.nextOrder as object), orderId: nextOrderId },
+  return sample(RouteModel, {
+    orders: statuses.map((status, i) =>
+      sample(OrderModel, { id: 100 + i, orderIndex: i, routeDetailStatus: status }),
+    ),
+    nextOrder: nextOrderId === null ? null : { ...sample(RouteModel).nextOrder!, orderId: nextOrderId },
   });
 }
 
 function reply(fields: Partial<OperateResp>): OperateResp {
-  return { ...OperateResp.fromJson(sampleOf('OperateResp', operateSamples)), updateList: [], ...fields };
+  return sample(OperateResp, { updateList: [], ...fields });
 }
 
 const update = (orderId: number, routeDetailStatus: number): RouteUpdateDetail => ({
@@ -98,18 +94,15 @@ beforeEach(() => {
   fixes = [];
   plans = [];
   planQueries = [];
-  reports = [];
   vi.spyOn(RouteApi, 'getRouteNavPlan').mockImplementation((query) => {
     planQueries.push(query);
     const plan = deferred<RealNavResult | null>();
     plans.push(plan);
     return plan.promise;
   });
-  setErrorReportSink((text) => void reports.push(text));
+  reports = captureReports();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-afterEach(() => setErrorReportSink(null));
 
 describe('RoutesInfoShareData.initRoute', () => {
   it.each([
@@ -207,12 +200,12 @@ describe('RoutesInfoShareData fixes and the track', () => {
 
   it('clears the track quietly, then notifies once with the reply, a null one too', async () => {
     const { data, notified } = await withFreshFix();
-    data.realNavResult = RealNavResult.fromJson(navJson);
+    data.realNavResult = sample(RealNavResult);
     data.setCurrentRoute(route([1, 0]), true);
     expect(data.realNavResult).toBeNull();
     notified.mockClear();
 
-    const nav = RealNavResult.fromJson(navJson);
+    const nav = sample(RealNavResult);
     plans[0].resolve(nav);
     await flush();
     expect(data.realNavResult).toBe(nav);
@@ -252,7 +245,7 @@ describe('RoutesInfoShareData fixes and the track', () => {
     data.dispose();
     fixes[0].resolve(HERE);
     await flush();
-    plans[0].resolve(RealNavResult.fromJson(navJson));
+    plans[0].resolve(sample(RealNavResult));
     await flush();
     expect(data.myLocation).toEqual(HERE);
     expect(data.realNavResult).not.toBeNull();
@@ -279,7 +272,7 @@ describe('RoutesInfoShareData.updateStatus', () => {
     expect(list.routeList[0].orders.map((o) => [o.routeDetailStatus, o.waitingTimeStart])).toEqual([
       [4, null],
       [2, 1773792300000],
-      [0, orderJson.waitingTimeStart],
+      [0, sample(OrderModel).waitingTimeStart],
     ]);
     expect(list.routeList[0].orders).toEqual(orders);
     expect([data.hasUnFinishOrder, data.statusUpdated, data.orderChangeCount]).toEqual([true, true, 1]);

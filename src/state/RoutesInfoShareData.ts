@@ -1,4 +1,3 @@
-import { RouteApi } from '@/api';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { createNotifierContext, ChangeNotifier } from '@/core/state';
@@ -6,6 +5,7 @@ import {
   applyOperateResp,
   initialOrderIndex,
   markShuntsRead,
+  OrderStatus,
   type OperateResp,
   type OrderModel,
   type RealNavResult,
@@ -13,14 +13,18 @@ import {
   type RoutePlan,
   type ShuntInfo,
 } from '@/models';
+import { RouteApi } from '@/api';
 import { LocationService, type MyLocation } from '@/services';
 
 import { HandleSlot, type FlipCardHandle, type RouteMapHandle } from './handleSlot';
 
-/** Order status 4: at the destination, not yet finished. */
-const ARRIVE_DEST = 4;
 /** New statuses after which the track to the next stop changes: set off, on board, to the destination, arrived. */
-const TRACK_STATUSES: ReadonlySet<number> = new Set([1, 3, 4, 6]);
+const TRACK_STATUSES: ReadonlySet<number> = new Set([
+  OrderStatus.GO_DEP,
+  OrderStatus.GET_PERSON,
+  OrderStatus.ARRIVE_DEST,
+  OrderStatus.GO_DEST,
+]);
 /** A fix stays fresh for 30 whole seconds (30.9 s is fresh, 31 s is not). */
 const FRESH_SECONDS = 30;
 
@@ -103,7 +107,8 @@ export class RoutesInfoShareData extends ChangeNotifier {
   }
 
   getUnFinishOrderIndex(orders: readonly OrderModel[]): number | null {
-    const index = orders.findIndex((o) => o.routeDetailStatus === ARRIVE_DEST);
+    // At the destination, not yet finished.
+    const index = orders.findIndex((o) => o.routeDetailStatus === OrderStatus.ARRIVE_DEST);
     return index < 0 ? null : index;
   }
 

@@ -1,18 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 
 import { locator } from '@/core/locator';
 import { LocationService } from '@/services';
-
-import HomePage from './HomePage';
+import { renderPage } from '@/test';
 
 describe('HomePage', () => {
-  afterEach(() => locator.reset());
-
-  it('starts the position report when it opens', () => {
+  it('starts the position report when it opens', async () => {
     const listenLocation = vi.fn(() => Promise.resolve());
     locator.replace(LocationService, { listenLocation } as unknown as LocationService);
-    render(<HomePage />);
-    expect(screen.getByTestId('placeholder-name')).toHaveTextContent('HomePage');
+    renderPage('/home', { root: true });
+    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('HomePage');
     expect(listenLocation).toHaveBeenCalledTimes(1);
   });
 });
