@@ -19,9 +19,13 @@ export function clampLatitude(lat: number): number {
   return Math.min(90, Math.max(-90, lat));
 }
 
-/** A longitude wrapped into -180..180 (180 stays 180). */
+/**
+ * A longitude brought into -180..180 as (lng + 180) mod 360 - 180, so 180 itself becomes -180.
+ * Longitudes already in range stay exactly as they are: the sum and difference would add
+ * rounding noise (114.305215 would come back as 114.30521499999998).
+ */
 export function wrapLongitude(lng: number): number {
-  if (lng >= -180 && lng <= 180) return lng;
+  if (lng >= -180 && lng < 180) return lng;
   return ((((lng + 180) % 360) + 360) % 360) - 180;
 }
 

@@ -249,8 +249,13 @@ describe('coordinates', () => {
       wrapLongitude(190),
       wrapLongitude(-190),
       wrapLongitude(180),
-    ]).toEqual([90, -90, -170, 170, 180]);
+      wrapLongitude(-180),
+      wrapLongitude(540),
+      wrapLongitude(114.305215),
+    ]).toEqual([90, -90, -170, 170, -180, -180, -180, 114.305215]);
     expect(toLatLng(' 30.5 ', '114.25')).toEqual({ latitude: 30.5, longitude: 114.25 });
+    expect(toLatLng('95', '190')).toEqual({ latitude: 90, longitude: -170 });
+    expect(toLatLng('0', '-190')).toEqual({ latitude: 0, longitude: 170 });
   });
 });
 
