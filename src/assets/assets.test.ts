@@ -1,4 +1,4 @@
-import { assetUrl, hasAsset } from './index';
+import { assetFileUrl, assetUrl, hasAsset, hasAssetFile } from './index';
 
 const colours = ['red', 'green', 'red_st', 'green_st', 'grey', 'grey_st'];
 const suffixes = ['1', '2', '3', '4', '5', '6', 'f', 'h'];
@@ -6,12 +6,17 @@ const mapIcons = colours.flatMap((c) => suffixes.map((s) => `assets/imgs/map/poi
 
 /** The SVG behind a URL: small pictures are inlined as data URLs (as in the tests). */
 function svgOf(url: string): string {
-  const data = /^data:image\/svg\+xml;base64,(.+)$/.exec(url);
-  return data ? atob(data[1]) : '';
+  const base64 = /^data:image\/svg\+xml;base64,(.+)$/.exec(url);
+  if (base64) return atob(base64[1]);
+  const plain = /^data:image\/svg\+xml,(.+)$/.exec(url);
+  return plain ? decodeURIComponent(plain[1]).replaceAll("'", '"') : '';
 }
 
 describe('assetUrl', () => {
-  it.each([...mapIcons, 'assets/imgs/map/e3vpng.png', 'assets/imgs/map/toll.png', 'assets/imgs/common/net_error.png'])(
+  const mapPictures = ['e3vpng', 'toll', 'csspng', 'csspng_empty', 'csrpng_empty'].map((n) => `assets/imgs/map/${n}.png`);
+  const textures = ['slow', 'smooth', 'unknown'].map((n) => `assets/imgs/map/traffic_texture_${n}.png`);
+
+  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png'])(
     'has %s',
     (name) => {
       expect(hasAsset(name)).toBe(true);
@@ -30,8 +35,29 @@ describe('assetUrl', () => {
     expect(red1.match(/fill="(#\w+)"/)?.[1]).not.toBe(greenSt6.match(/fill="(#\w+)"/)?.[1]);
   });
 
+  it('gives the three line textures three colours, so a track shows which stretch is which', () => {
+    const colours = textures.map((name) => /<rect[^>]*fill="(#\w+)"/.exec(svgOf(assetUrl(name)))?.[1]);
+    expect(colours.every(Boolean)).toBe(true);
+    expect(new Set(colours).size).toBe(3);
+  });
+
   it.each(['assets/imgs/map/point/blue_1.png', 'imgs/map/toll.png', 'assets/imgs/../secret.png', ''])('refuses %j', (name) => {
     expect(hasAsset(name)).toBe(false);
     expect(() => assetUrl(name)).toThrow(/No bundled picture/);
   });
+});
+
+describe('assetFileUrl', () => {
+  it.each(['assets/map_style/style.data', 'assets/map_style/style_extra.data'])('has %s', (name) => {
+    expect(hasAssetFile(name)).toBe(true);
+    expect(assetFileUrl(name)).toMatch(/style(_extra)?\.data$/);
+  });
+
+  it.each(['assets/imgs/map/toll.svg', 'assets/index.ts', 'assets/map_style/../index.ts', 'map_style/style.data', 'assets/map_style/none.data'])(
+    'refuses %j',
+    (name) => {
+      expect(hasAssetFile(name)).toBe(false);
+      expect(() => assetFileUrl(name)).toThrow(/No bundled asset file/);
+    },
+  );
 });

@@ -22,3 +22,32 @@ export function assetUrl(name: string): string {
   if (key === undefined || !Object.hasOwn(files, key)) throw new Error(`No bundled picture "${name}"`);
   return files[key];
 }
+
+/**
+ * The app's other asset files (map styles, sounds) by the names the app uses
+ * ("assets/map_style/style.data"): the file at that path under this folder, as it is.
+ */
+const otherFiles = import.meta.glob<string>(['./**/*', '!./imgs/**', '!./icons/**', '!./*.ts', '!./*.md'], {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** "assets/map_style/style.data" -> "./map_style/style.data"; pictures and anything outside excluded. */
+function otherFileKey(name: string): string | undefined {
+  const match = /^assets\/((?!imgs\/)[\w-]+(?:\/[\w-]+)*\.\w+)$/.exec(name);
+  return match ? `./${match[1]}` : undefined;
+}
+
+/** Whether an asset file (not a picture) of that name is bundled. */
+export function hasAssetFile(name: string): boolean {
+  const key = otherFileKey(name);
+  return key !== undefined && Object.hasOwn(otherFiles, key);
+}
+
+/** The URL of the bundled asset file named `name` (not a picture: those go through `assetUrl`); throws for one that is not bundled. */
+export function assetFileUrl(name: string): string {
+  const key = otherFileKey(name);
+  if (key === undefined || !Object.hasOwn(otherFiles, key)) throw new Error(`No bundled asset file "${name}"`);
+  return otherFiles[key];
+}
