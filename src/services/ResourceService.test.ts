@@ -9,7 +9,7 @@ function loader(fail?: string) {
   const load = (path: string): Promise<MarkerBitmap> => {
     paths.push(path);
     if (path === fail) return Promise.reject(new Error(`cannot load ${path}`));
-    return Promise.resolve({ path, url: path, width: 24, height: 24 });
+    return Promise.resolve({ key: path, path, url: path, width: 24, height: 24 });
   };
   return { paths, load };
 }
@@ -36,7 +36,9 @@ describe('ResourceService', () => {
       'assets/imgs/map/toll.png',
     ]);
     expect(paths.filter((path) => !hasAsset(path))).toEqual([]);
-    expect(service.icons.get('iconCar')?.path).toBe('assets/imgs/map/e3vpng.png');
+    expect(service.icons.get('iconCar')).toMatchObject({ key: 'iconCar', path: 'assets/imgs/map/e3vpng.png' });
+    expect(service.icons.get('toll')?.key).toBe('toll');
+    expect([...service.icons].every(([key, icon]) => icon.key === key)).toBe(true);
   });
 
   it.each([
@@ -49,7 +51,7 @@ describe('ResourceService', () => {
   ])('order index %s, %s, current %s -> %s', async (index, status, current, key) => {
     const service = new ResourceService(loader().load);
     await service.loadMapIcon();
-    expect(service.getPointIcon(index, status, current).path).toBe(`assets/imgs/map/point/${key}.png`);
+    expect(service.getPointIcon(index, status, current)).toMatchObject({ key, path: `assets/imgs/map/point/${key}.png` });
   });
 
   it('reports and fails when asked for a marker before the markers are loaded', async () => {

@@ -51,13 +51,18 @@ export class ResourceService {
     for (const colour of COLOURS) {
       for (const suffix of SUFFIXES) {
         const key = `${colour}_${suffix}`;
-        this.icons.set(key, await this.load(`${POINT_DIR}${key}.png`));
+        await this.put(key, `${POINT_DIR}${key}.png`);
       }
     }
     console.info(`资源加载时间${Math.round(performance.now() - started)}`);
-    this.icons.set('iconCar', await this.load('assets/imgs/map/e3vpng.png'));
-    this.icons.set('toll', await this.load('assets/imgs/map/toll.png'));
+    await this.put('iconCar', 'assets/imgs/map/e3vpng.png');
+    await this.put('toll', 'assets/imgs/map/toll.png');
     this.loaded = true;
+  }
+
+  /** Loads one picture and keeps it under its key, which the map view then knows it by. */
+  private async put(key: string, path: string): Promise<void> {
+    this.icons.set(key, { ...(await this.load(path)), key });
   }
 
   /** The marker of a route point; before `loadMapIcon` has finished it reports and throws. */

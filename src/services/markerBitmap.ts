@@ -1,7 +1,9 @@
 import { assetUrl } from '@/assets';
 
-/** A map marker picture, loaded and decoded, ready for the map view. */
+/** A map marker picture, loaded and decoded, ready for the map view (a `MapBitmap` of the map adapter). */
 export interface MarkerBitmap {
+  /** What the map view knows it by: the resource service's icon key ("green_st_2", "iconCar"), else the asset path. */
+  readonly key: string;
   /** The asset path it was made from ("assets/imgs/map/toll.png"). */
   readonly path: string;
   /** Where the built app serves it. */
@@ -22,5 +24,5 @@ export const fromAssetImage: MarkerBitmapLoader = async (path) => {
   } catch {
     throw new Error(`Marker picture "${path}" could not be loaded`);
   }
-  return { path, url, width: image.naturalWidth, height: image.naturalHeight };
+  return { key: path, path, url, width: image.naturalWidth, height: image.naturalHeight };
 };
