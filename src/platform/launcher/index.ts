@@ -1,11 +1,13 @@
 /**
- * Opening tel:, sms:, mailto: and web addresses outside the app: `launcher()` is the one in
- * force; tests put a fake in force with `installFakeLauncher`.
+ * Opening tel:, sms:, mailto:, the navigation apps' links and web addresses outside the app,
+ * and asking whether they can be opened: `launcher()` is the one in force; tests put a fake in
+ * force with `installFakeLauncher`.
  */
 import { Platform } from '@/platform/platform';
 
 import { createCapacitorLauncher } from './capacitor';
 import { FakeLauncher } from './fake';
+import { withSimulatedNavigationApps } from './simulated';
 import type { Launcher } from './types';
 import { createWebLauncher } from './web';
 
@@ -15,8 +17,15 @@ export { FakeLauncher } from './fake';
 
 let current: Launcher | undefined;
 
+function platformLauncher(): Launcher {
+  if (Platform.isNative) return createCapacitorLauncher();
+  // A static guard: production builds drop the simulation altogether.
+  if (import.meta.env.VITE_DEV_FEATURES === 'true') return withSimulatedNavigationApps(createWebLauncher());
+  return createWebLauncher();
+}
+
 export function launcher(): Launcher {
-  current ??= Platform.isNative ? createCapacitorLauncher() : createWebLauncher();
+  current ??= platformLauncher();
   return current;
 }
 

@@ -1,6 +1,21 @@
-export type LaunchKind = 'app' | 'web';
+/**
+ * How an address leaves the app: "app" for tel:/sms:/mailto: (the system hands them to the
+ * dialler and friends), "navigation" for the navigation apps' links (AMap on Android and iOS,
+ * Baidu Map), "web" for http(s); undefined for anything else, which is never opened.
+ */
+export type LaunchKind = 'app' | 'navigation' | 'web';
 
-/** "app" for tel:/sms:/mailto: (the system hands them to the dialler and friends), "web" for http(s), else undefined. */
+const kinds: Readonly<Record<string, LaunchKind>> = {
+  'tel:': 'app',
+  'sms:': 'app',
+  'mailto:': 'app',
+  'androidamap:': 'navigation',
+  'iosamap:': 'navigation',
+  'baidumap:': 'navigation',
+  'http:': 'web',
+  'https:': 'web',
+};
+
 export function launchKind(url: string): LaunchKind | undefined {
   let scheme: string;
   try {
@@ -8,7 +23,5 @@ export function launchKind(url: string): LaunchKind | undefined {
   } catch {
     return undefined;
   }
-  if (scheme === 'tel:' || scheme === 'sms:' || scheme === 'mailto:') return 'app';
-  if (scheme === 'http:' || scheme === 'https:') return 'web';
-  return undefined;
+  return Object.hasOwn(kinds, scheme) ? kinds[scheme] : undefined;
 }

@@ -1,6 +1,7 @@
 /**
- * Opening addresses outside the app: the dialler ("tel:"), messages ("sms:"), mail ("mailto:")
- * and web pages in the system browser ("http:", "https:").
+ * Opening addresses outside the app: the dialler ("tel:"), messages ("sms:"), mail ("mailto:"),
+ * the navigation apps ("androidamap:", "iosamap:", "baidumap:") and web pages in the system
+ * browser ("http:", "https:").
  */
 export interface Launcher {
   /**
@@ -9,4 +10,9 @@ export interface Launcher {
    * to open it with.
    */
   launch(url: string): Promise<boolean>;
+  /**
+   * Whether something here can open the address (for a navigation app's link: whether that app
+   * is installed). False for a scheme that `launch` refuses; never fails.
+   */
+  canOpen(url: string): Promise<boolean>;
 }
