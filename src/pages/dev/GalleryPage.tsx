@@ -4,6 +4,7 @@ import { AppBarTitle, NoShadowSingleChildScrollView } from '@/ui/elements';
 
 import { ElementsSection } from './gallery/ElementsSection';
 import { ListSection } from './gallery/ListSection';
+import { MapSection } from './gallery/MapSection';
 import MediaSection from './gallery/MediaSection';
 import { MenusSection } from './gallery/MenusSection';
 import OverlaySection from './gallery/OverlaySection';
@@ -32,6 +33,7 @@ export default function GalleryPage(): ReactNode {
       </section>
       <MediaSection />
       <PopupSection />
+      <MapSection />
     </NoShadowSingleChildScrollView>
   );
 }
