@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { openGallery } from './support/navigation';
 import { expect, test } from './support/test';
 
 /**
@@ -8,10 +9,8 @@ import { expect, test } from './support/test';
  */
 test.use({ viewport: { width: 360, height: 780 } });
 
-async function openMap(page: Page, query = ''): Promise<{ section: Locator; map: Locator }> {
-  await page.goto(`/?gallery${query}`);
-  const section = page.locator('section[data-section="map"]');
-  await section.scrollIntoViewIfNeeded();
+async function openMap(page: Page, platform?: 'android' | 'ios'): Promise<{ section: Locator; map: Locator }> {
+  const section = await openGallery(page, 'map', { platform });
   await expect(section.locator('.yxz-gallery-map')).toHaveAttribute('data-ready', 'true');
   const map = section.getByTestId('map-view');
   await expect(map.locator('[data-marker-id]')).toHaveCount(4);
@@ -113,7 +112,7 @@ test.describe('the navigation apps', () => {
   const AMAP_IOS = 'iosamap://navi?sourceApplication=amap&poiname=%E6%9C%AA%E7%9F%A5%E5%9C%B0%E5%9D%80&lat=30.592935&lon=114.305215&dev=0&style=2';
 
   test('"导航" offers both apps without a cancel row, and AMap opens with the target', async ({ page }) => {
-    const { section } = await openMap(page, '&platform=ios');
+    const { section } = await openMap(page, 'ios');
     const requests = recordRequests(page);
     await section.getByRole('button', { name: '导航', exact: true }).click();
     const sheet = page.locator('.yxz-action-sheet');
@@ -126,7 +125,7 @@ test.describe('the navigation apps', () => {
   });
 
   test('the backdrop closes the sheet and opens nothing', async ({ page }) => {
-    const { section } = await openMap(page, '&platform=ios');
+    const { section } = await openMap(page, 'ios');
     const requests = recordRequests(page);
     await section.getByRole('button', { name: '导航', exact: true }).click();
     const sheet = page.locator('.yxz-action-sheet');

@@ -9,6 +9,7 @@ import { installFakeDownloader, installFakeDownloadTasks } from '@/platform/down
 import { installFakeFileSource } from '@/platform/fileSource';
 import { installFakeLauncher } from '@/platform/launcher';
 import { installFakeLocationSource } from '@/platform/locationSource';
+import { installFakeMapView } from '@/platform/map';
 import { installFakeMapSdk } from '@/platform/mapSdk';
 import { installFakeMediaPicker } from '@/platform/mediaPicker';
 import { installFakeMiuiQuery } from '@/platform/miuiQuery';
@@ -37,6 +38,7 @@ const installers = {
   launcher: installFakeLauncher,
   locationSource: installFakeLocationSource,
   mapSdk: installFakeMapSdk,
+  mapView: installFakeMapView,
   mediaPicker: installFakeMediaPicker,
   miui: installFakeMiuiQuery,
   nativeChannel: installFakeNativeChannel,

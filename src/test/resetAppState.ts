@@ -14,6 +14,7 @@ import { installDownloader, installDownloadTasks } from '@/platform/downloader';
 import { installFileSource } from '@/platform/fileSource';
 import { installLauncher } from '@/platform/launcher';
 import { installLocationSource } from '@/platform/locationSource';
+import { installMapView } from '@/platform/map';
 import { installMapSdk } from '@/platform/mapSdk';
 import { installMediaPicker } from '@/platform/mediaPicker';
 import { installMiuiQuery } from '@/platform/miuiQuery';
@@ -28,6 +29,7 @@ import { installWeChatSdk } from '@/platform/weChatSdk';
 import { setPlatformFacts } from '@/api/platformFacts';
 import { privacyConsent } from '@/services/privacyConsent';
 import { doublePressFlag } from '@/ui/appBar/doublePress';
+import { forgetInstalledMaps } from '@/ui/map/installedMaps';
 import { overlay } from '@/ui/overlay/overlay';
 import { installEmbeddedBrowser } from '@/pages/common/webview/embeddedBrowser';
 
@@ -51,6 +53,7 @@ const adapterSlots: (() => void)[] = [
   () => installFileSource(undefined),
   () => installLauncher(undefined),
   () => installLocationSource(undefined),
+  () => installMapView(undefined),
   () => installMapSdk(undefined),
   () => installMediaPicker(undefined),
   () => installMiuiQuery(undefined),
@@ -84,4 +87,5 @@ export function resetAppState(): void {
   installEmbeddedBrowser(undefined);
   resetUnreadableReports();
   doublePressFlag.reset();
+  forgetInstalledMaps();
 }

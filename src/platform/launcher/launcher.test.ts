@@ -1,7 +1,7 @@
 import { onTestFinished } from 'vitest';
 
 import { createCapacitorLauncher, type AppLauncherPlugin } from './capacitor';
-import { installLauncher, launcher } from './index';
+import { launcher } from './index';
 import { createWebLauncher } from './web';
 
 const navigationLinks = [
@@ -46,11 +46,7 @@ describe('web launcher', () => {
 
 describe('the launcher in force in the browser', () => {
   async function canOpenEach(urls: string[]): Promise<boolean[]> {
-    installLauncher(undefined);
-    onTestFinished(() => {
-      vi.unstubAllEnvs();
-      installLauncher(undefined);
-    });
+    onTestFinished(() => void vi.unstubAllEnvs());
     return Promise.all(urls.map((url) => launcher().canOpen(url)));
   }
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useBackHandler, useRoute } from '@/core/navigator';
+import { motionEnabled } from '@/core/util';
 
 /** One choice of an action sheet: its label and the value the sheet resolves with. */
 export interface SheetAction<T> {
@@ -12,12 +13,6 @@ export interface SheetAction<T> {
 
 /** Longest wait for the sheet's leave motion before the route goes regardless. */
 const LEAVE_MS = 400;
-
-/** Whether the sheet slides: not in tests (`data-motion="off"`) nor for reduced-motion users. */
-function sheetMotion(): boolean {
-  if (document.documentElement.dataset.motion === 'off') return false;
-  return !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-}
 
 export interface ActionSheetViewProps<T> {
   title: string;
@@ -32,7 +27,7 @@ export interface ActionSheetViewProps<T> {
  */
 export function ActionSheetView<T>({ title, actions, cancelText }: ActionSheetViewProps<T>): ReactNode {
   const { close, getContainer } = useRoute();
-  const [motion] = useState(sheetMotion);
+  const [motion] = useState(motionEnabled);
   // Shown from a hidden start, so it slides in; without motion it is there at once.
   const [visible, setVisible] = useState(!motion);
   const result = useRef<{ value: T | undefined } | undefined>(undefined);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { overlay, showLoading } from '@/ui/overlay';
+import { renderPage, standInRoute } from '@/test';
 
 import { showActionSheet } from './actionSheet';
-import { renderWithOverlay } from './testHarness';
 
-afterEach(() => act(() => overlay.clear()));
+const renderWithOverlay = () => renderPage(<p>page</p>);
 
 const maps = [
   { text: '高德地图', value: 'iosamap://navi' },
@@ -15,7 +15,7 @@ const maps = [
 /** Opens the sheet over a page named "order"; the promise settles when the sheet has closed. */
 function openOverPage(options?: { cancelText?: string }) {
   const harness = renderWithOverlay();
-  act(() => void harness.navigator.push(harness.page('order')));
+  act(() => void harness.navigator.push(standInRoute('order')));
   let result: Promise<string | undefined> = Promise.resolve('unset');
   act(() => {
     result = showActionSheet('请选择地图', maps, options);
@@ -46,7 +46,7 @@ describe('showActionSheet', () => {
     dismiss(back);
     await expect(result()).resolves.toBeUndefined();
     expect(navigator.current?.name).toBe('order');
-    expect(screen.getByTestId('order')).toBeInTheDocument();
+    expect(screen.getByTestId('route:order')).toBeInTheDocument();
     expect(screen.queryByText('请选择地图')).not.toBeInTheDocument();
   });
 

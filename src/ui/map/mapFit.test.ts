@@ -1,5 +1,5 @@
-import { CoordinateFormatError } from '@/models';
 import { FakeMapView } from '@/platform/map';
+import { CoordinateFormatError } from '@/models';
 
 import { getLatLng, getLatLngBounds, mapSetFit } from './mapFit';
 

@@ -1,5 +1,5 @@
-import { clampLatitude, toLatLng, wrapLongitude } from '@/models';
 import type { LatLng, LatLngBounds, MapController } from '@/platform/map';
+import { clampLatitude, toLatLng, wrapLongitude } from '@/models';
 
 /** The fit waits this long, so a map that has just been made or redrawn has its markers and size. */
 export const FIT_DELAY_MS = 100;

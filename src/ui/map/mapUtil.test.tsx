@@ -1,22 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
+import type { FakeLauncher } from '@/platform/launcher';
 import { CoordinateFormatError } from '@/models';
-import { installFakeLauncher, installLauncher, type FakeLauncher } from '@/platform/launcher';
-import { Platform } from '@/platform/platform';
-import { renderWithOverlay } from '@/ui/dialogs/testHarness';
-import { overlay } from '@/ui/overlay';
+import { renderPage } from '@/test';
 
 import { GpsUtil } from './gpsUtil';
 import { MapUtil, NO_MAP_APP } from './mapUtil';
 import { navigationLinks } from './navigationLinks';
-import { forgetInstalledMaps } from './testing';
-
-afterEach(() => {
-  act(() => overlay.clear());
-  forgetInstalledMaps();
-  installLauncher(undefined);
-  Platform.set(undefined);
-});
 
 const DEFAULT_BAIDU =
   'baidumap://map/direction?destination=name:%E6%9C%AA%E7%9F%A5%E5%9C%B0%E5%9D%80%7Clatlng:30.598602919421847,114.31179639300157&coord_type=bd09ll&mode=driving';
@@ -58,11 +48,9 @@ describe('navigation links', () => {
 
 describe('MapUtil.chooseMap', () => {
   function setUp(installed: string[], platform: 'android' | 'ios' = 'ios'): { apps: FakeLauncher } {
-    Platform.set(platform);
-    const apps = installFakeLauncher();
-    for (const scheme of installed) apps.openable.add(scheme);
-    renderWithOverlay();
-    return { apps };
+    const { fakes } = renderPage(<p>page</p>, { platform, fakes: ['launcher'] });
+    for (const scheme of installed) fakes.launcher.openable.add(scheme);
+    return { apps: fakes.launcher };
   }
 
   /** Starts the choice and lets the check settle; `done` settles once the choice has run its course. */

@@ -1,40 +1,15 @@
-import { parseCoordinate } from '@/models';
 import { launcher } from '@/platform/launcher';
 import { Platform } from '@/platform/platform';
+import { parseCoordinate } from '@/models';
 import { showActionSheet } from '@/ui/dialogs';
 import type { SheetAction } from '@/ui/dialogs';
 import { showText } from '@/ui/overlay';
 
-import { navigationLinks, type NavigationLinks } from './navigationLinks';
+import { installedApps } from './installedMaps';
+import { navigationLinks } from './navigationLinks';
 
 export const NO_MAP_APP = '未检测到高德地图或者百度地图';
 export const CHOOSE_MAP_TITLE = '请选择地图';
-
-interface InstalledApps {
-  amap: boolean;
-  baidu: boolean;
-}
-
-/** Which navigation apps are installed, asked once per run (in memory): apps added later are not noticed. */
-let installed: Promise<InstalledApps> | undefined;
-
-function installedApps(links: NavigationLinks): Promise<InstalledApps> {
-  installed ??= (async () => {
-    const amap = await launcher().canOpen(links.amap);
-    const baidu = await launcher().canOpen(links.baidu);
-    return { amap, baidu };
-  })().catch((error: unknown) => {
-    // A check that failed was not made: the next call asks again.
-    installed = undefined;
-    throw error;
-  });
-  return installed;
-}
-
-/** Tests: forget the run's answers. */
-export function forgetInstalledMaps(): void {
-  installed = undefined;
-}
 
 export interface MapTarget {
   latitude?: number;
