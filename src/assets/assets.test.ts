@@ -15,8 +15,9 @@ function svgOf(url: string): string {
 describe('assetUrl', () => {
   const mapPictures = ['e3vpng', 'toll', 'csspng', 'csspng_empty', 'csrpng_empty'].map((n) => `assets/imgs/map/${n}.png`);
   const textures = ['slow', 'smooth', 'unknown'].map((n) => `assets/imgs/map/traffic_texture_${n}.png`);
+  const registration = ['banner', 'c1', 'c2', 'c3', 'c4', 'c5'].map((n) => `assets/imgs/regist/${n}.png`);
 
-  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png'])(
+  it.each([...mapIcons, ...mapPictures, ...textures, ...registration, 'assets/imgs/common/net_error.png'])(
     'has %s',
     (name) => {
       expect(hasAsset(name)).toBe(true);
