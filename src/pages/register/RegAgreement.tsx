@@ -1,4 +1,3 @@
-import { Checkbox } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 
 import { assetUrl } from '@/assets';
@@ -18,6 +17,14 @@ const TOPICS = [
   { label: '签约要求', icon: 'assets/imgs/regist/c1.png' },
   { label: '运营规则', icon: 'assets/imgs/regist/c3.png' },
 ] as const;
+
+function CheckIcon(): ReactNode {
+  return (
+    <svg viewBox="0 0 24 24" width="100%" height="100%" fill="none" stroke="currentColor" strokeWidth="3">
+      <path d="M5 12.5l4.5 4.5L19 7.5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
 
 function open(route: '/reg_introduce' | '/reg/permission/grant'): void {
   locator
@@ -66,9 +73,18 @@ export default function RegAgreement(): ReactNode {
           </div>
         </div>
         <div className="yxz-reg-agreement-consent">
-          <Checkbox checked={checked} onChange={setChecked} className="yxz-reg-agreement-check">
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={checked}
+            className="yxz-reg-agreement-check"
+            onClick={() => setChecked((c) => !c)}
+          >
+            <span className="yxz-reg-agreement-box" data-checked={checked} aria-hidden>
+              {checked && <CheckIcon />}
+            </span>
             我已阅读并同意
-          </Checkbox>
+          </button>
           <button type="button" className="yxz-reg-agreement-terms" onClick={() => open('/reg/permission/grant')}>
             《司机招募授权协议》
           </button>

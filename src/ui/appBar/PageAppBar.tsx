@@ -5,6 +5,8 @@ import { dw } from '@/core/units';
 import { cx } from '@/core/util';
 import { AppBarTitle, BackIcon, type RootProps } from '@/ui/elements';
 
+import './appBar.css';
+
 export interface PageAppBarProps extends RootProps {
   title: ReactNode;
   /** Replaces closing the page. */
