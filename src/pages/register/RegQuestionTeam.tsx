@@ -40,7 +40,7 @@ export default function RegQuestionTeam(): ReactNode {
         />
       ))}
       {description.length > 0 && (
-        <div className="yxz-reg-question-team-desc">
+        <div className="yxz-reg-question-team-desc" data-testid="reg-question-team-desc">
           {description.map((text, i) => (
             <p key={i}>{text}</p>
           ))}
