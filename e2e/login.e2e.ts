@@ -2,9 +2,10 @@ import { resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import type { DevApiClient } from '../dev-api/client';
 import { DEMO_SMS_CODE } from '../dev-api/handlers/support';
 import { CredentialDecrypter } from '../dev-api/lib/rsa';
-import { openApp, pushNamed } from './support/navigation';
+import { openApp, pushNamed, routeNames } from './support/navigation';
 import { consentedProfile } from './support/session';
 import { expect, test } from './support/test';
 
@@ -92,16 +93,17 @@ test.describe('login', () => {
   });
 
   for (const [scenario, expected] of [
-    ['newcomer', 'RegAgreement'],
-    ['registering-0', 'RegStep1'],
-    ['registering-4', 'RegStep5'],
-    ['registering-6', 'RegStep8'],
+    ['newcomer', '/reg_agreement'],
+    ['registering-0', '/register/step1'],
+    ['registering-4', '/register/step5'],
+    ['registering-6', '/register/step8'],
   ] as const) {
-    test(`a registering driver (${scenario}) lands on ${expected}`, async ({ page, devApi }) => {
+    test(`a registering driver (${scenario}) lands on ${expected} alone`, async ({ page, devApi }) => {
       await devApi.scenario(scenario);
       await openApp(page, { first: 'LoginPage' });
       await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-      await expect(placeholderName(page)).toHaveText(expected);
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+      await expect.poll(() => routeNames(page)).toEqual([expected]);
       expect(await devApi.journal({ path: '/driver/account/summary_info/new' })).toEqual([]);
     });
   }
@@ -117,16 +119,25 @@ test.describe('forgotten password', () => {
     await page.getByLabel('验证码').pressSequentially(DEMO_SMS_CODE);
   }
 
-  /** The argument map the password page received, as its placeholder shows it. */
-  async function passwordPageArgs(page: Page): Promise<Record<string, unknown>> {
-    await expect(placeholderName(page)).toHaveText('SetPasswordPage');
-    const text = await page.getByTestId('placeholder-args').textContent();
-    const props = JSON.parse(text ?? '{}') as { type: number; args: Record<string, unknown> };
-    expect(props.type).toBe(2);
-    return props.args;
+  /**
+   * Sets a new password on the password page the flow ends on; gives the body of the reset
+   * request: the flow's map with the password.
+   */
+  async function resetBody(page: Page, devApi: DevApiClient): Promise<Record<string, unknown>> {
+    const form = page.getByTestId('set-password-page');
+    await expect(form.getByRole('heading', { name: '设置新的密码' })).toBeVisible();
+    await form.getByLabel('请输入密码').fill('New12345');
+    await form.getByLabel('请确认密码').fill('New12345');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const [reset] = await devApi.journal({ path: '/driver/update/password' });
+    const body = JSON.parse(reset?.body ?? '{}') as Record<string, unknown>;
+    expect(body.type).toBe(2);
+    expect(decrypter.decrypt(body.password)).toBe('New12345');
+    return body;
   }
 
-  test('user type 1: the SMS is sent from page 0 and the code leads to the password page', async ({
+  test('user type 1: the SMS is sent from page 0 and the code leads to the new password', async ({
     page,
     devApi,
   }) => {
@@ -138,8 +149,8 @@ test.describe('forgotten password', () => {
     await expect(page.getByText('验证码已发送到您的手机，请注意查收')).toBeVisible();
     await enterCode(page);
 
-    const args = await passwordPageArgs(page);
-    expect(Object.keys(args).sort()).toEqual(['telephone', 'type', 'verCode']);
+    const args = await resetBody(page, devApi);
+    expect(Object.keys(args)).toEqual(['telephone', 'verCode', 'type', 'password']);
     expect(decrypter.decrypt(args.telephone)).toBe(DEMO_PHONE);
     expect(decrypter.decrypt(args.verCode)).toBe(DEMO_SMS_CODE);
     const paths = (await devApi.journal()).map((e) => e.path).filter((p) => p !== '/driver/collect/err_msg');
@@ -162,8 +173,8 @@ test.describe('forgotten password', () => {
     await page.getByRole('button', { name: '下一步' }).click();
     await enterCode(page);
 
-    const args = await passwordPageArgs(page);
-    expect(Object.keys(args).sort()).toEqual(['idLast4No', 'telephone', 'type', 'verCode']);
+    const args = await resetBody(page, devApi);
+    expect(Object.keys(args)).toEqual(['telephone', 'idLast4No', 'verCode', 'type', 'password']);
     expect(decrypter.decrypt(args.idLast4No)).toBe('2736');
     const [check] = await devApi.journal({ path: '/driver/check/vercode' });
     expect(Object.keys(JSON.parse(check?.body ?? '{}') as object)).toEqual([

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
+import { openApp, pressBack, routeNames } from './support/navigation';
 import { consentedProfile } from './support/session';
 import { expect, test } from './support/test';
 
@@ -11,13 +12,10 @@ const SAVE_PATH = '/driver/prepare/update/info';
 /** The expected option of each question. */
 const RIGHT = ['D、商务车服务', 'B、了解', 'B、接受', 'B、接受', 'B、接受', 'B、接受', 'B、了解', 'B、可以', 'B、接受'];
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __yxzNav: { routeNames(): unknown[] } }).__yxzNav.routeNames());
-
 /** A newcomer with an empty record logs in and lands on the agreement. */
 async function reachAgreement(page: Page, devApi: DevApiClient): Promise<void> {
   await devApi.scenario('newcomer');
-  await page.goto('/');
+  await openApp(page, { first: 'LoginPage' });
   await page.getByLabel('请输入手机号').fill(DEMO_PHONE);
   await page.getByLabel('请输入密码').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -103,7 +101,7 @@ test.describe('recruitment agreement', () => {
 
   test('the back arrow logs out; the system back key asks for a second press', async ({ page, devApi }) => {
     await reachAgreement(page, devApi);
-    await page.keyboard.press('Escape');
+    expect(await pressBack(page)).toBe('handler');
     await expect(page.getByText('再按一次退出')).toBeVisible();
     await expect(page.getByTestId('reg-agreement-page')).toBeVisible();
 

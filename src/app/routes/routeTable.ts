@@ -6,9 +6,9 @@ import { placeholder, route } from './routeEntry';
  * different). Pages not built yet are placeholders; see README.md for how a page takes its place.
  */
 export const routeTable: readonly RouteEntry[] = [
-  placeholder('/register', 'RegisterPage'),
+  route('/register', 'RegisterPage', () => import('@/pages/login/RegisterPage')),
   route('/cus_camera', 'PicturePicker', () => import('@/pages/common/PicturePicker')),
-  placeholder('/set_password', 'SetPasswordPage'),
+  route('/set_password', 'SetPasswordPage', () => import('@/pages/login/SetPasswordPage')),
   route('/login', 'LoginPage', () => import('@/pages/login/LoginPage')),
   route('/permission/grant', 'PermissionGrant', () => import('@/pages/login/PermissionGrant')),
   route('/reg/permission/grant', 'RegPermission', () => import('@/pages/common/RegPermission')),

@@ -38,7 +38,7 @@ export function routeRule(name: RouteName): RouteRule {
 export type RoutePageProps<K extends RouteName> = [RouteArgs[K]] extends [undefined]
   ? Record<never, never>
   : string extends keyof NonNullable<RouteArgs[K]>
-    ? Omit<NonNullable<RouteArgs[K]>, never> & { args: NonNullable<RouteArgs[K]> | undefined }
+    ? NonNullable<RouteArgs[K]> & { args: NonNullable<RouteArgs[K]> | undefined }
     : NonNullable<RouteArgs[K]>;
 
 /** The argument map as the navigator hands it over: a map, or nothing. Anything else is refused. */

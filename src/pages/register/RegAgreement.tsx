@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
-import { assetUrl } from '@/assets';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { dw } from '@/core/units';
 import { CommonService, NavigationService, RegisterService } from '@/services';
 import { QuitConfirm } from '@/ui/dialogs';
 import { BackIcon, FullButton } from '@/ui/elements';
+import { assetUrl } from '@/assets';
 
 import { startQuestionnaire } from './regAgreementFlow';
 

@@ -13,8 +13,8 @@ import {
   questionSet,
   RIGHT_ANSWERS,
 } from './questionnaire';
-import { OptionRow, RegQuestionFrame } from './RegQuestionFrame';
 import { goOnFromQuestion } from './regQuestionFlow';
+import { OptionRow, RegQuestionFrame } from './RegQuestionFrame';
 
 /**
  * One question of the questionnaire ("/register/question"); each question is a page of its own

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
-import { assetUrl } from '@/assets';
 import { locator } from '@/core/locator';
 import { dw } from '@/core/units';
 import { RegisterService } from '@/services';
 import { QuitConfirm } from '@/ui/dialogs';
 import { FullButton } from '@/ui/elements';
+import { assetUrl } from '@/assets';
 
 import { learnMore, registerNow } from './regQuestionFlow';
 

@@ -5,8 +5,8 @@ import { useRoute } from '@/core/navigator';
 import { RegisterService } from '@/services';
 
 import { lineOptions, type LineOption } from './questionnaire';
-import { OptionRow, RegQuestionFrame } from './RegQuestionFrame';
 import { submitLine } from './regQuestionFlow';
+import { OptionRow, RegQuestionFrame } from './RegQuestionFrame';
 
 /**
  * The tenth page of the questionnaire with a car of one's own ("/register/question/team"): the

@@ -5,6 +5,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './elements.css';
+
 export interface FullButtonProps extends RootProps {
   text: ReactNode;
   /** No callback: the button is disabled and its text grey. */

@@ -8,6 +8,8 @@ import type { RootProps } from './common';
 import { BackIcon } from './icons';
 import { NoShadowScrollBehavior } from './NoShadowScrollView';
 
+import './elements.css';
+
 export interface LoginLayoutProps extends RootProps {
   children: ReactNode;
   /** Replaces closing the page, e.g. where the page is shown outside the navigator. */

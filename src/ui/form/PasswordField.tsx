@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { dw } from '@/core/units';
-import { EyeIcon, EyeOffIcon } from '@/ui/elements';
-
 import { LoginField, type LoginFieldProps } from './LoginField';
+import { PasswordEye } from './PasswordEye';
 
 export type PasswordFieldProps = Omit<LoginFieldProps, 'type' | 'suffix'>;
 
@@ -13,17 +11,6 @@ export type PasswordFieldProps = Omit<LoginFieldProps, 'type' | 'suffix'>;
  */
 export function PasswordField(props: PasswordFieldProps): ReactNode {
   const [shown, setShown] = useState(false);
-  const eye = (
-    <button
-      type="button"
-      className="yxz-form-eye"
-      data-shown={shown}
-      aria-label={shown ? '隐藏密码' : '显示密码'}
-      aria-pressed={shown}
-      onClick={() => setShown((s) => !s)}
-    >
-      {shown ? <EyeIcon size={dw(22)} /> : <EyeOffIcon size={dw(22)} />}
-    </button>
-  );
+  const eye = <PasswordEye shown={shown} onToggle={() => setShown((s) => !s)} />;
   return <LoginField {...props} type={shown ? 'text' : 'password'} suffix={eye} />;
 }

@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+
+import { dw } from '@/core/units';
+import { useBusy } from '@/ui/busy';
+import { FullButton, LoginLayout } from '@/ui/elements';
+import { encryptForRequest, LoginField } from '@/ui/form';
+import { showText } from '@/ui/overlay';
+import { assetUrl } from '@/assets';
+
+import { blurOnBackgroundTap, removeFocus } from './focus';
+import { checkCodePhone, sendCode, submitSignUp } from './signUpFlow';
+import { useCodeCountdown } from './useCodeCountdown';
+
+import './login.css';
+import './signUp.css';
+
+/** Sign-up ("/register"): a phone number and the SMS code, then the password page. */
+export default function RegisterPage(): ReactNode {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const countdown = useCodeCountdown();
+  const run = useBusy();
+
+  const askCode = () => {
+    removeFocus();
+    if (countdown.running) return;
+    const checked = checkCodePhone(phone);
+    if (!checked.ok) {
+      showText(checked.message);
+      return;
+    }
+    const encrypted = encryptForRequest({ tel: checked.value });
+    if (!encrypted) return;
+    countdown.start();
+    // The label keeps counting while the request runs; only a failure ends the wait early.
+    void sendCode(encrypted.tel).then((sent) => {
+      if (!sent) countdown.stop();
+    });
+  };
+
+  const signUp = () => {
+    removeFocus();
+    run(() => submitSignUp(phone, code));
+  };
+
+  return (
+    <div className="yxz-register-page" data-testid="register-page" onClick={blurOnBackgroundTap}>
+      <LoginLayout>
+        <div className="yxz-login-page-welcome">
+          <img
+            src={assetUrl('assets/imgs/common/lunach_icon.png')}
+            alt=""
+            width={60}
+            height={60}
+            style={{ width: dw(60), height: dw(60) }}
+          />
+          <span>欢迎来到驿行舟司机</span>
+        </div>
+        <h1 className="yxz-login-page-title">注册</h1>
+        <LoginField label="请输入手机号" value={phone} onChange={setPhone} inputMode="numeric" autoComplete="tel" />
+        <LoginField
+          label="请输入验证码"
+          value={code}
+          onChange={setCode}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          suffix={
+            <button type="button" className="yxz-register-page-code" disabled={countdown.running} onClick={askCode}>
+              {countdown.label}
+            </button>
+          }
+        />
+        <FullButton className="yxz-login-page-submit" text="注册" onPress={signUp} />
+      </LoginLayout>
+    </div>
+  );
+}
