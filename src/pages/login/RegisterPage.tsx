@@ -8,11 +8,10 @@ import { showText } from '@/ui/overlay';
 import { assetUrl } from '@/assets';
 
 import { blurOnBackgroundTap, removeFocus } from './focus';
-import { checkCodePhone, sendCode, submitSignUp } from './signUpFlow';
+import { checkCodePhone, sendCode, submitSignUp } from './registerFlow';
 import { useCodeCountdown } from './useCodeCountdown';
 
 import './login.css';
-import './signUp.css';
 
 /** Sign-up ("/register"): a phone number and the SMS code, then the password page. */
 export default function RegisterPage(): ReactNode {

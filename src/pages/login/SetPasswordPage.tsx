@@ -10,7 +10,6 @@ import { checkNewPassword, confirmBlurError, passwordBlurError } from './passwor
 import { isSignUp, submitNewPassword } from './setPasswordFlow';
 
 import './login.css';
-import './signUp.css';
 
 /** Runs `check` when the field's own input lets go of the focus (not its eye button). */
 const onInputBlur = (check: () => void) => (event: FocusEvent) => {

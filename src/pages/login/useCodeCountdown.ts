@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { startCountdown } from '@/ui/elements';
 
-import { codeButtonLabel, CODE_WAIT_MS } from './signUpFlow';
+import { codeButtonLabel, CODE_WAIT_MS } from './registerFlow';
 
 export interface CodeCountdown {
   /** The wait runs: the code button is disabled. */

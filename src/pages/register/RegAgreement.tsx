@@ -8,9 +8,9 @@ import { QuitConfirm } from '@/ui/dialogs';
 import { BackIcon, FullButton } from '@/ui/elements';
 import { assetUrl } from '@/assets';
 
-import { startQuestionnaire } from './regAgreementFlow';
+import { startQuestionnaire } from './regAgreement/agreementFlow';
 
-import './regAgreement.css';
+import './RegAgreement.css';
 
 const TOPICS = [
   { label: '收入概况', icon: 'assets/imgs/regist/c2.png' },

@@ -3,9 +3,9 @@ import { useRef, useState, type ReactNode } from 'react';
 
 import { PageAppBar } from '@/ui/appBar';
 
-import { INTRODUCE_TABS } from './regIntroduceTexts';
+import { INTRODUCE_TABS } from './regIntroduce/introduceTexts';
 
-import './regAgreement.css';
+import './RegIntroduce.css';
 
 /**
  * The introduction of the service ("/reg_introduce"): four tabs of fixed texts, chosen on the tab

@@ -5,6 +5,8 @@ import { useRoute } from '@/core/navigator';
 import type { RoutePageProps } from '@/core/routes';
 import { RegisterService } from '@/services';
 
+import { OptionRow, QuestionFrame } from './questionnaire/QuestionFrame';
+import { goOnFromQuestion } from './questionnaire/questionnaireFlow';
 import {
   choose,
   nextLabel,
@@ -12,9 +14,7 @@ import {
   QUESTION_COUNT,
   questionSet,
   RIGHT_ANSWERS,
-} from './questionnaire';
-import { goOnFromQuestion } from './regQuestionFlow';
-import { OptionRow, RegQuestionFrame } from './RegQuestionFrame';
+} from './questionnaire/questions';
 
 /**
  * One question of the questionnaire ("/register/question"); each question is a page of its own
@@ -39,7 +39,7 @@ export default function RegQuestion({ currentQuestion }: RoutePageProps<'/regist
   };
 
   return (
-    <RegQuestionFrame
+    <QuestionFrame
       testId="reg-question-page"
       question={page.question.text}
       progress={(index + 1) / QUESTION_COUNT}
@@ -51,6 +51,6 @@ export default function RegQuestion({ currentQuestion }: RoutePageProps<'/regist
       {page.question.options.map((label, option) => (
         <OptionRow key={label} label={label} selected={selected === option} onSelect={() => select(option)} />
       ))}
-    </RegQuestionFrame>
+    </QuestionFrame>
   );
 }

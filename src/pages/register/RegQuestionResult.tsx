@@ -7,9 +7,9 @@ import { QuitConfirm } from '@/ui/dialogs';
 import { FullButton } from '@/ui/elements';
 import { assetUrl } from '@/assets';
 
-import { learnMore, registerNow } from './regQuestionFlow';
+import { learnMore, registerNow } from './questionnaire/questionnaireFlow';
 
-import './regQuestion.css';
+import './questionnaire/questionnaire.css';
 
 const PASSED = {
   picture: 'assets/imgs/regist/c4.png',

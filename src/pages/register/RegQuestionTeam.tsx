@@ -4,9 +4,9 @@ import { locator } from '@/core/locator';
 import { useRoute } from '@/core/navigator';
 import { RegisterService } from '@/services';
 
-import { lineOptions, type LineOption } from './questionnaire';
-import { submitLine } from './regQuestionFlow';
-import { OptionRow, RegQuestionFrame } from './RegQuestionFrame';
+import { OptionRow, QuestionFrame } from './questionnaire/QuestionFrame';
+import { submitLine } from './questionnaire/questionnaireFlow';
+import { lineOptions, type LineOption } from './questionnaire/questions';
 
 /**
  * The tenth page of the questionnaire with a car of one's own ("/register/question/team"): the
@@ -22,7 +22,7 @@ export default function RegQuestionTeam(): ReactNode {
   const description = chosen ? (descriptions.get(chosen.value) ?? []) : [];
 
   return (
-    <RegQuestionFrame
+    <QuestionFrame
       testId="reg-question-team-page"
       question="您想要在那条线路进行出车服务？"
       progress={1}
@@ -46,6 +46,6 @@ export default function RegQuestionTeam(): ReactNode {
           ))}
         </div>
       )}
-    </RegQuestionFrame>
+    </QuestionFrame>
   );
 }

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { createAppBar } from '@/ui/appBar';
 
-import './regQuestion.css';
+import './questionnaire.css';
 
-export interface RegQuestionFrameProps {
+export interface QuestionFrameProps {
   testId: string;
   question: string;
   /** Done so far, 0 to 1. */
@@ -21,7 +21,7 @@ export interface RegQuestionFrameProps {
 }
 
 /** One page of the questionnaire: the question, its options, the progress and the two buttons. */
-export function RegQuestionFrame({
+export function QuestionFrame({
   testId,
   question,
   progress,
@@ -30,7 +30,7 @@ export function RegQuestionFrame({
   nextLabel,
   onNext,
   children,
-}: RegQuestionFrameProps): ReactNode {
+}: QuestionFrameProps): ReactNode {
   return (
     <div className="yxz-reg-question-page" data-testid={testId}>
       {createAppBar('了解度调查')}

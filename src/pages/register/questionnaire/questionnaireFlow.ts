@@ -3,7 +3,7 @@ import { locator } from '@/core/locator';
 import { NavigationService, RegisterService } from '@/services';
 import { showLoading, showText } from '@/ui/overlay';
 
-import { answersText, lineChoice, MSG_CHOOSE_LINE, nextStep, type LineOption } from './questionnaire';
+import { answersText, lineChoice, MSG_CHOOSE_LINE, nextStep, type LineOption } from './questions';
 
 const register = () => locator.get(RegisterService);
 const navigation = () => locator.get(NavigationService);

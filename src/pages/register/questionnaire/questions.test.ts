@@ -7,7 +7,7 @@ import {
   preselected,
   questionSet,
   RIGHT_ANSWERS,
-} from './questionnaire';
+} from './questions';
 
 describe('the question sets', () => {
   it('differ only in questions 4 and 5, each text with one blank after its number', () => {
