@@ -1,5 +1,6 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { snap } from './support/looks';
 import { openGallery, pressBack } from './support/navigation';
 import { expect, test } from './support/test';
 
@@ -26,13 +27,6 @@ async function openOverlaySection(page: Page, { pauseTimers = false } = {}): Pro
 }
 
 const button = (section: Locator, name: string) => section.getByRole('button', { name, exact: true });
-
-/** A full-page screenshot at the design size, kept in the test's output and attached to its report. */
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, scale: 'css', animations: 'disabled' });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';

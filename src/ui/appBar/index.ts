@@ -3,7 +3,6 @@
  * (back arrow with the double-press logout, "客服" call), and `PageAppBar`, the usual light bar
  * with a back arrow and a centred title.
  */
-import './appBar.css';
 
 export { createAppBar, RegisterAppBar, type RegisterAppBarProps } from './createAppBar';
 export { PageAppBar, type PageAppBarProps } from './PageAppBar';

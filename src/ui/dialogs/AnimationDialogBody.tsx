@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useRoute } from '@/core/navigator';
 
+import './dialogs.css';
+
 export interface AnimationDialogBodyProps<T> {
   build: (close: (result?: T) => void) => ReactNode;
 }

@@ -3,6 +3,8 @@ import type { PointerEvent, ReactNode } from 'react';
 
 import { useRoute } from '@/core/navigator';
 
+import './dialogs.css';
+
 /** A drag down past this share of the sheet's height closes it; less springs back. */
 const CLOSE_SHARE = 0.3;
 

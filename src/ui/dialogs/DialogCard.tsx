@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { cx } from '@/core/util';
 
+import './dialogs.css';
+
 export interface DialogCardProps {
   title?: ReactNode;
   body: ReactNode;

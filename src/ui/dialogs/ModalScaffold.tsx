@@ -4,6 +4,8 @@ import { cx } from '@/core/util';
 
 import { useKeyboardInset } from './keyboardInset';
 
+import './dialogs.css';
+
 export interface ModalScaffoldProps {
   children?: ReactNode;
   className?: string;

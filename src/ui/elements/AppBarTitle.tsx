@@ -4,6 +4,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './AppBarTitle.css';
+
 export interface AppBarTitleProps extends RootProps {
   title: ReactNode;
 }

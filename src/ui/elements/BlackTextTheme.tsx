@@ -4,6 +4,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './BlackTextTheme.css';
+
 export interface BlackTextThemeProps extends RootProps {
   children: ReactNode;
 }

@@ -5,6 +5,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './CircleDot.css';
+
 export interface CircleDotProps extends RootProps {
   /** Design units. */
   size: number;

@@ -5,6 +5,9 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './spinner.css';
+import './CupertinoFooter.css';
+
 /**
  * What the load-more footer shows: nothing while idle, a spinner while a page loads, "没有更多了"
  * once the list was told there is no more data, and a retry after a failed load.

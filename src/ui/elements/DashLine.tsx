@@ -5,6 +5,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './DashLine.css';
+
 export interface DashLineProps extends RootProps {
   /** Space around the line, in design units: one number for every side or [vertical, horizontal]. */
   inset?: number | [number, number];

@@ -5,6 +5,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './FlexibleText.css';
+
 export interface FlexibleTextProps extends RootProps {
   text: ReactNode;
   /** Design units. */

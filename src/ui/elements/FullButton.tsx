@@ -5,7 +5,7 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
-import './elements.css';
+import './FullButton.css';
 
 export interface FullButtonProps extends RootProps {
   text: ReactNode;

@@ -5,6 +5,9 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './spinner.css';
+import './LoadingPage.css';
+
 export type LoadingPageProps = RootProps;
 
 /** A small spinner in the middle of the page body, while the page's first request runs. */

@@ -8,7 +8,7 @@ import type { RootProps } from './common';
 import { BackIcon } from './icons';
 import { NoShadowScrollBehavior } from './NoShadowScrollView';
 
-import './elements.css';
+import './LoginLayout.css';
 
 export interface LoginLayoutProps extends RootProps {
   children: ReactNode;

@@ -5,6 +5,8 @@ import { Platform } from '@/platform/platform';
 
 import type { RootProps } from './common';
 
+import './NoShadowScrollView.css';
+
 /**
  * The class that keeps scrolling areas from drawing the overscroll glow (Android's web view
  * glow or stretch, and the browser's); iOS keeps its own bounce, so there it is none.

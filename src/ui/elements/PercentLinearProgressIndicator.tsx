@@ -6,6 +6,8 @@ import { cx } from '@/core/util';
 import type { RootProps } from './common';
 import { percentText, progressValue } from './percent';
 
+import './PercentLinearProgressIndicator.css';
+
 export interface PercentLinearProgressIndicatorProps extends RootProps {
   /** From 0 to 1. */
   value: number;

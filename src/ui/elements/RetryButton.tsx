@@ -4,6 +4,8 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 
+import './RetryButton.css';
+
 export interface RetryButtonProps extends RootProps {
   onRetry: () => void;
 }

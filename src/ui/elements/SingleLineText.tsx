@@ -8,6 +8,8 @@ import type { RootProps } from './common';
 import { singleLineText } from './singleLine';
 import { useWidth } from './useWidth';
 
+import './SingleLineText.css';
+
 export interface SingleLineTextProps extends RootProps {
   text: string;
   /** Design units. */

@@ -5,6 +5,8 @@ import { showCusDialog } from '@/ui/dialogs';
 
 import type { RootProps } from './common';
 
+import './TipIcon.css';
+
 export interface TipIconProps extends RootProps {
   icon: ReactNode;
   /** The tip lines, shown in a dialog with one button "确认". */

@@ -1,5 +1,4 @@
 /** Small display elements shared by the pages. See README.md. */
-import './elements.css';
 
 export { AppBarTitle, type AppBarTitleProps } from './AppBarTitle';
 export { BlackTextTheme, type BlackTextThemeProps } from './BlackTextTheme';

@@ -7,6 +7,8 @@ import { CupertinoFooter, NoShadowScrollBehavior } from '@/ui/elements';
 
 import type { RefreshListController } from './RefreshListController';
 
+import './RefreshList.css';
+
 export interface RefreshListProps {
   controller: RefreshListController;
   /** Pull to refresh; absent: the list cannot be pulled. Tell the controller `finishRefresh`. */

@@ -1,5 +1,4 @@
 /** The pull-to-refresh, load-more list shared by the paged lists, and its controller. */
-import './list.css';
 
 export { RefreshList } from './RefreshList';
 export type { RefreshListProps } from './RefreshList';

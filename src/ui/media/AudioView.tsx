@@ -11,6 +11,8 @@ import { showWarnNotification } from '@/ui/overlay';
 import { MediaIcon } from './icons';
 import { transTime } from './timeText';
 
+import './AudioView.css';
+
 export interface AudioViewProps extends RootProps {
   url: string;
 }

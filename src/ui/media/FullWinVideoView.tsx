@@ -11,6 +11,8 @@ import { MediaIcon } from './icons';
 import { VideoBox } from './VideoBox';
 import type { VideoPlayer } from './VideoPlayer';
 
+import './video.css';
+
 export interface FullWinVideoViewProps extends RootProps {
   player: VideoPlayer;
   controlsVisible: boolean;

@@ -8,6 +8,8 @@ import type { RootProps } from '@/ui/elements';
 import { fullScreenRoute } from './fullScreenRoute';
 import { useHeroSource, useHeroTarget } from './hero';
 
+import './pictures.css';
+
 export interface PhotoHeroProps {
   src: string;
   onTap: () => void;

@@ -9,6 +9,8 @@ import type { RootProps } from '@/ui/elements';
 
 import { fullScreenRoute } from './fullScreenRoute';
 
+import './pictures.css';
+
 /**
  * The slides the viewer is given: with wrap-around, a copy of the last picture before the first
  * and of the first after the last, so a swipe past either end lands on a copy and jumps to the

@@ -12,6 +12,8 @@ import { usePlayerVersion } from './useVideoPlayer';
 import type { VideoPlayer } from './VideoPlayer';
 import { VideoSurface } from './VideoSurface';
 
+import './video.css';
+
 export interface VideoBoxProps extends RootProps {
   player: VideoPlayer;
   /** On the full-window page: no full-screen icon. */

@@ -14,6 +14,8 @@ import { MediaIcon } from './icons';
 import { useOwnVideoPlayer, usePlayerVersion } from './useVideoPlayer';
 import { VideoSurface } from './VideoSurface';
 
+import './video.css';
+
 export interface VideoFirstImageProps extends RootProps {
   url: string;
 }

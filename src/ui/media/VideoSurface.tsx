@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { VideoPlayer } from './VideoPlayer';
 
+import './video.css';
+
 /** Where a player's video shows; the newest surface of a player holds its element. */
 export function VideoSurface({ player, className }: { player: VideoPlayer; className?: string }): ReactNode {
   const host = useRef<HTMLDivElement>(null);

@@ -8,6 +8,8 @@ import { useHeroSource } from './hero';
 import { useOwnVideoPlayer } from './useVideoPlayer';
 import { VideoBox } from './VideoBox';
 
+import './video.css';
+
 export interface VideoViewProps extends RootProps {
   url: string;
 }

@@ -3,7 +3,6 @@
  * `VideoBox`, the full-window page `FullWinVideoView`) on a `VideoPlayer`, the picture viewers
  * (`HeroAnimation`, `ImagePreview`) and the shared-element transition they use.
  */
-import './media.css';
 
 export { AudioView, type AudioViewProps } from './AudioView';
 export { FullWinVideoView, type FullWinVideoViewProps } from './FullWinVideoView';

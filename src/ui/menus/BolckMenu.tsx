@@ -7,6 +7,8 @@ import { cx } from '@/core/util';
 import { menuIconUrl } from './menuIcons';
 import { useRoutePush } from './useRoutePush';
 
+import './BolckMenu.css';
+
 export interface BolckMenuItemProps {
   label: string;
   /** A named route, pushed without arguments. */

@@ -7,6 +7,8 @@ import { ChevronRightIcon } from '@/ui/elements';
 
 import { useRoutePush } from './useRoutePush';
 
+import './CusMenuItem.css';
+
 export interface CusMenuItemProps {
   title: string;
   /** Shown at the right before the chevron (an empty text shows nothing). */

@@ -1,5 +1,4 @@
 /** Menu rows and blocks of the account area. */
-import './menus.css';
 
 export { BolckMenu, BolckMenuItem } from './BolckMenu';
 export type { BolckMenuItemProps, BolckMenuProps } from './BolckMenu';

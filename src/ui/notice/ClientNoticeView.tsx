@@ -5,6 +5,8 @@ import { NoShadowSingleChildScrollView } from '@/ui/elements';
 import atn1 from '@/assets/imgs/common/atn1.svg';
 import tipBox1 from '@/assets/imgs/common/tip_box1.svg';
 
+import './notice.css';
+
 export interface ClientNoticeViewProps {
   notice: ClientNotice;
   onClose: () => void;

@@ -4,6 +4,8 @@ import type { NoticeRecord } from '@/models';
 
 import { messageLook } from './messageLook';
 
+import './notice.css';
+
 export interface MessageNoticeViewProps {
   record: NoticeRecord;
   /** "待会再看": closes only. */

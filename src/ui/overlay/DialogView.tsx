@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { DialogClose } from './overlayModel';
 
+import './overlay.css';
+
 export interface DialogViewProps {
   build: (close: DialogClose) => ReactNode;
   close: DialogClose;

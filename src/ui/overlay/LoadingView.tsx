@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { HeartIcon } from './icons';
 import type { OverlayContent } from './overlayModel';
 
+import './overlay.css';
+
 type LoadingContent = Extract<OverlayContent, { kind: 'loading' }>;
 
 export interface LoadingViewProps {

@@ -3,6 +3,8 @@ import type { PointerEvent, ReactNode } from 'react';
 
 import { WarningTriangleIcon } from './icons';
 
+import './overlay.css';
+
 /** A drag this far (CSS pixels) sideways or upwards dismisses the card. */
 const SWIPE_DISTANCE = 30;
 

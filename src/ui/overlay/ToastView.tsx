@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { CheckIcon, CrossIcon, OctagonAlertIcon } from './icons';
 import type { ModelTipType } from './tipType';
 
+import './overlay.css';
+
 const icons: Record<ModelTipType, ReactNode> = {
   info: null,
   tip: null,

@@ -6,6 +6,8 @@ import { DatePickerComponent } from './DatePickerComponent';
 import type { DatePickerHandle } from './DatePickerComponent';
 import { MonthPickerComponent } from './MonthPickerComponent';
 
+import './pickers.css';
+
 /** The kind of date choice: a day (year, month, day) or a month (year, month). */
 export const CusDateType = { date: 'date', month: 'month' } as const;
 export type CusDateType = (typeof CusDateType)[keyof typeof CusDateType];

@@ -2,6 +2,8 @@ import { PickerView } from 'antd-mobile';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 
+import './pickers.css';
+
 type WheelValue = string | number | null;
 
 export interface NumberWheelProps {

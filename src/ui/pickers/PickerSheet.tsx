@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { PickerContent, startIndex } from './PickerContent';
 import type { NameTransfer } from './PickerContent';
 
+import './pickers.css';
+
 export interface PickerSheetProps<T> {
   items: readonly T[];
   title: string;

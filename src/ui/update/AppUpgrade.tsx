@@ -5,6 +5,8 @@ import { NoShadowSingleChildScrollView, PercentLinearProgressIndicator } from '@
 
 import type { UpgradeController } from './UpgradeController';
 
+import './update.css';
+
 export interface AppUpgradeProps {
   controller: UpgradeController;
   /** "暂不更新" (optional offers only). */

@@ -14,6 +14,8 @@ import { showTextLoading } from '@/ui/overlay';
 import { offeredSources, type FileType } from './fileType';
 import { SourceSheet } from './SourceSheet';
 
+import './FileUploader.css';
+
 export const UPLOADING_TEXT = '上传中，请稍后...';
 
 export interface FileUploaderProps extends RootProps {

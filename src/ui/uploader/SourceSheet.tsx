@@ -4,6 +4,8 @@ import { sp } from '@/core/units';
 
 import { getTypeName, type FileType } from './fileType';
 
+import './SourceSheet.css';
+
 export interface SourceSheetProps {
   title: string;
   sources: readonly FileType[];
