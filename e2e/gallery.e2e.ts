@@ -167,3 +167,38 @@ test('the bottom sheet: white with rounded top corners; the back key closes it a
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('.yxz-toast')).toHaveText('sheet closed with read');
 });
+
+/** The three wheel sheets of the gallery's picker section, and the colour of their row labels. */
+const wheelSheets = [
+  { name: 'list', button: '文本列表', sheet: 'picker-sheet', row: '.yxz-picker-option', label: BLACK },
+  { name: 'date', button: '日期（今天起 60 天内）', sheet: 'date-sheet', row: '.adm-picker-view-column-item', label: 'rgb(0, 0, 70)' },
+  { name: 'month', button: '月份（近 360 天）', sheet: 'date-sheet', row: '.adm-picker-view-column-item', label: 'rgb(0, 0, 70)' },
+] as const;
+
+test.describe('wheel pickers', () => {
+  for (const { name, button: open, sheet: testId, row, label } of wheelSheets) {
+    test(`the ${name} sheet: white wheels with dark rows above and below the centre line, and a blue "确定"`, async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/?gallery');
+      const section = page.locator('[data-section="pickers"]');
+      await section.getByRole('button', { name: open, exact: true }).click();
+      const sheet = page.getByTestId(testId);
+      await expect(sheet).toBeInViewport({ ratio: 1 });
+
+      const wheels = sheet.locator('.adm-picker-view');
+      await expect(wheels.first()).toBeVisible();
+      for (const wheel of await wheels.all()) {
+        await expect(wheel).toHaveCSS('background-color', WHITE);
+        // The fade over the rows beside the centre line is white too, so those rows stay readable.
+        await expect(wheel.locator('.adm-picker-view-mask-top')).toHaveCSS('background-color', WHITE);
+        await expect(wheel.locator('.adm-picker-view-mask-bottom')).toHaveCSS('background-color', WHITE);
+        await expect(wheel.locator(row).first()).toHaveCSS('color', label);
+      }
+      await expect(sheet.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(33, 150, 243)');
+      await expect(sheet.getByRole('button', { name: '取消' })).toHaveCSS('color', 'rgb(158, 158, 158)');
+      await page.waitForTimeout(400); // the sheet's slide and the wheels' settle
+      await snap(page, testInfo, `picker-${name}`);
+    });
+  }
+});
