@@ -1,3 +1,4 @@
+import { snap } from './support/looks';
 import { firstPage, openApp, openRoute } from './support/navigation';
 import { expect, test } from './support/test';
 
@@ -149,5 +150,25 @@ test.describe('PDF view page', () => {
       return [...context.getImageData(element.width / 2, element.height / 2, 1, 1).data];
     });
     expect(middle.slice(0, 3)).toEqual([0, 0, 255]);
+  });
+});
+
+test.describe('route error view', () => {
+  test('a page that fails to draw shows "页面出错了" in the dark theme of the app, and "返回" leaves it', async ({ page }, testInfo) => {
+    await openApp(page);
+    // A player-like object that is not the app's player: the full-window page refuses to draw it.
+    await page.evaluate(() =>
+      (window as unknown as { __yxzNav: { pushNamed(name: string, args: unknown): void } }).__yxzNav.pushNamed('/video/full', {
+        controller: { play() {}, pause() {} },
+      }),
+    );
+    const view = page.getByTestId('route-error');
+    await expect(view).toContainText('页面出错了');
+    await expect(view).toHaveCSS('background-color', 'rgb(29, 31, 32)');
+    await expect(view).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await snap(page, testInfo, 'route-error');
+    await view.getByRole('button', { name: '返回' }).click();
+    await expect(view).toHaveCount(0);
+    await expect(firstPage(page)).toBeVisible();
   });
 });
