@@ -6,6 +6,14 @@
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 780;
 
+/**
+ * Pages that turn to landscape (the picture page, the signature board, the full-window video)
+ * are drawn on the design turned on its side, 780 x 360. On their root, this class makes the
+ * units follow it while the screen is in landscape (global.css), so the page fits the screen as
+ * the portrait pages fit theirs; in portrait the units stay those of the 360-wide design.
+ */
+export const LANDSCAPE_DESIGN_CLASS = 'yxz-landscape-design';
+
 function length(n: number, unit: '--dw' | '--dh'): string {
   // A NaN or Infinity would make the declaration invalid and the browser drop it silently.
   if (!Number.isFinite(n)) throw new RangeError(`A design size must be a finite number, got ${n}`);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { useBackHandler, useRoute } from '@/core/navigator';
-import { dw, sp } from '@/core/units';
+import { dw, LANDSCAPE_DESIGN_CLASS, sp } from '@/core/units';
 import { pictureSrc } from '@/platform/cameras';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { systemUi } from '@/platform/systemUi';
@@ -102,7 +102,7 @@ export default function PicturePicker({ imgUrl, title, tips }: PicturePickerProp
 
   const sample = hasAsset(imgUrl) ? assetUrl(imgUrl) : imgUrl;
   return (
-    <div className="yxz-picture-picker" data-testid="picture-picker" data-step={step}>
+    <div className={`yxz-picture-picker ${LANDSCAPE_DESIGN_CLASS}`} data-testid="picture-picker" data-step={step}>
       {step === 1 && (
         <>
           <button type="button" className="yxz-picker-back" aria-label="返回" onClick={() => void leave(undefined, false)}>

@@ -5,6 +5,7 @@ import type { PointGroup } from 'signature_pad';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { useBackHandler, useRoute } from '@/core/navigator';
+import { LANDSCAPE_DESIGN_CLASS } from '@/core/units';
 import { systemUi } from '@/platform/systemUi';
 import { showText } from '@/ui/overlay';
 
@@ -128,7 +129,7 @@ export default function SignBoard({ singTimes, tips, screenWidth, screenHeight }
 
   const tip = tips[current - 1] ?? '';
   return (
-    <div className="yxz-sign-board" data-testid="sign-board" data-signature={current} style={{ width: pageWidth, height: pageHeight }}>
+    <div className={`yxz-sign-board ${LANDSCAPE_DESIGN_CLASS}`} data-testid="sign-board" data-signature={current} style={{ width: pageWidth, height: pageHeight }}>
       <div className="yxz-sign-board-bar">
         <button type="button" className="yxz-sign-board-back" onClick={() => void leave()}>
           返回

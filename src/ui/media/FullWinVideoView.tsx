@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { useRoute } from '@/core/navigator';
-import { dw } from '@/core/units';
+import { dw, LANDSCAPE_DESIGN_CLASS } from '@/core/units';
 import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
@@ -27,7 +27,7 @@ export function FullWinVideoView({ player, controlsVisible, className, style, ..
   const hero = useRef<HTMLDivElement>(null);
   const flyBack = useHeroTarget(player.heroKey, hero);
   return (
-    <div className={cx('yxz-full-video', className)} style={style} data-testid="full-video" {...data}>
+    <div className={cx('yxz-full-video', LANDSCAPE_DESIGN_CLASS, className)} style={style} data-testid="full-video" {...data}>
       <div ref={hero} className="yxz-full-video-hero">
         <VideoBox player={player} isFullWindow controlsVisible={controlsVisible} />
       </div>
