@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { DevApiClient } from '../dev-api/client';
 import { DEMO_SMS_CODE } from '../dev-api/handlers/support';
 import { CredentialDecrypter } from '../dev-api/lib/rsa';
+import { snap } from './support/looks';
 import { openApp, pushNamed, routeNames } from './support/navigation';
 import { consentedProfile } from './support/session';
 import { expect, test } from './support/test';
@@ -85,6 +86,42 @@ test.describe('login', () => {
     await expect(page.getByLabel('请输入密码')).toHaveValue('wrong-password');
   });
 
+  for (const [fault, text] of [
+    ['http500', '服务器繁忙，请稍后重试（500）'],
+    ['a dropped connection', '网络连接失败，请稍后重试'],
+    ['non-json', '请求失败，请稍后重试'],
+    ['code500:系统维护中', '系统维护中'],
+  ]) {
+    test(`a failed login (${fault}) says "${text}" and keeps what was typed`, async ({ page, devApi }) => {
+      // The test server's proxy would answer a cut connection with 502: the browser cuts it here.
+      if (fault === 'a dropped connection') await page.route('**/driver/login/new', (route) => route.abort('connectionreset'));
+      else await devApi.setFault({ method: 'POST', path: '/driver/login/new', mode: fault, times: 1 });
+      await openApp(page, { first: 'LoginPage' });
+      await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+      await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveCount(1);
+      await expect(page.getByLabel('请输入手机号')).toHaveValue(DEMO_PHONE);
+      await expect(page.getByLabel('请输入密码')).toHaveValue(DEMO_PASSWORD);
+    });
+  }
+
+  test('a long server message stays a toast of four lines', async ({ page, devApi }, testInfo) => {
+    const message = '您的账号因存在违规行为已被暂时冻结，'.repeat(8);
+    await devApi.setFault({ method: 'POST', path: '/driver/login/new', mode: `code500:${message}`, times: 1 });
+    await openApp(page, { first: 'LoginPage' });
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    const text = page.locator('.yxz-toast__text');
+    await expect(text).toHaveText(message);
+    const { height, lineHeight, cut } = await text.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+      cut: element.scrollHeight > element.clientHeight,
+    }));
+    expect(cut).toBe(true);
+    expect(height).toBeCloseTo(4 * lineHeight, 0);
+    await snap(page, testInfo, 'login-long-message');
+  });
+
   test('an invalid phone number is refused before anything is sent', async ({ page, devApi }) => {
     await openApp(page, { first: 'LoginPage' });
     await logIn(page, '2700000001', DEMO_PASSWORD);
@@ -159,6 +196,16 @@ test.describe('forgotten password', () => {
       '/common/vercode',
       '/driver/check/vercode',
     ]);
+  });
+
+  test('a failed request on page 0 says so and keeps the number', async ({ page, devApi }) => {
+    await devApi.setFault({ method: 'GET', path: '/driver/get/user_type', mode: 'http500', times: 1 });
+    await openApp(page, { first: 'LoginPage' });
+    await page.getByRole('button', { name: '忘记密码？' }).click();
+    await page.getByLabel('请输入账户手机号').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '服务器繁忙，请稍后重试（500）' })).toBeVisible();
+    await expect(page.getByLabel('请输入账户手机号')).toHaveValue(DEMO_PHONE);
   });
 
   test('user type 2: the identity-card tail comes first, then the code', async ({ page, devApi }) => {

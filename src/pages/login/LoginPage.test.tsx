@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { privacyConsent } from '@/services';
-import { ok, refused, renderPage } from '@/test';
+import { ok, refused, renderPage, type Answer } from '@/test';
 
 import LoginPage from './LoginPage';
 import { setUpLoginTestBed, type LoginTestBed } from './testing';
@@ -33,16 +33,20 @@ describe('LoginPage', () => {
     expect(bed.server.sent).toHaveLength(0);
   });
 
-  it('keeps what was typed when the server refuses the login', async () => {
-    bed.server.answer = () => refused(301, '账号或密码错误');
+  it.each<[string, Answer, string]>([
+    ['refuses the login', refused(301, '账号或密码错误'), '账号或密码错误'],
+    ['fails with HTTP 500', { status: 500, data: 'down' }, '服务器繁忙，请稍后重试（500）'],
+    ['cannot be reached', { network: true }, '网络连接失败，请稍后重试'],
+  ])('says why and keeps what was typed when the server %s', async (_, reply, message) => {
+    bed.server.answer = () => reply;
     renderPage(<LoginPage />, { root: true });
     fill('13800138000', 'wrong-pw');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
-    await waitFor(() => expect(screen.getByText('账号或密码错误')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(message)).toBeInTheDocument());
     expect(screen.getByLabelText('请输入手机号')).toHaveValue('13800138000');
     expect(screen.getByLabelText('请输入密码')).toHaveValue('wrong-pw');
     expect(bed.loadingOpen()).toBe(false);
-    expect(bed.toasts()).toEqual(['账号或密码错误']);
+    expect(bed.toasts()).toEqual([message]);
   });
 
   it('opens the forgotten-password page and sign-up ("立即注册 " with its blank)', () => {

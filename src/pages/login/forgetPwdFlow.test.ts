@@ -133,3 +133,33 @@ describe('page 2: the SMS code', () => {
     expect(bodyOf(bed.server.last.body)).toEqual({ telephone: 'enc-phone', verCode: map.verCode });
   });
 });
+
+describe('a failed request of any of the four', () => {
+  const steps: [string, string, () => Promise<void>][] = [
+    ['the account kind', '/driver/get/user_type', () => submitAccountPhone('13800138000')],
+    ['the SMS of a plain account', '/common/vercode', () => submitAccountPhone('13800138000')],
+    ['the SMS after the identity-card tail', '/driver/id/vercode', () => submitIdTail('enc-phone', '2736')],
+    ['the code check', '/driver/check/vercode', () => submitVerCode({ telephone: 'enc-phone' }, '1234')],
+  ];
+
+  it.each(steps)('%s: shows the failure once and stays', async (_, path, submit) => {
+    bed.server.answer = (sent) => {
+      if (pathOf(sent) === path) return { status: 500, data: 'down' };
+      return pathOf(sent) === '/driver/get/user_type' ? ok(1) : ok(null);
+    };
+    await submit();
+    expect(bed.toasts()).toEqual(['服务器繁忙，请稍后重试（500）']);
+    expect(bed.pushed).toEqual([]);
+    expect(bed.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', { network: true } as const, '网络连接失败，请稍后重试'],
+    ['code 500 with the server\'s text', refused(500, '服务繁忙'), '服务繁忙'],
+    ['a refusal of code 301, shown by the transport alone', refused(301, '账号异常'), '账号异常'],
+  ])('the text for %s', async (_, reply, text) => {
+    bed.server.answer = () => reply;
+    await submitAccountPhone('13800138000');
+    expect(bed.toasts()).toEqual([text]);
+  });
+});

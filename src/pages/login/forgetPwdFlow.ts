@@ -5,7 +5,7 @@ import { checkIdTail, checkPhone } from '@/core/util';
 import { CommonApi, type PasswordResetForm } from '@/api';
 import { NavigationService } from '@/services';
 import { encryptForRequest } from '@/ui/form';
-import { showText } from '@/ui/overlay';
+import { showFailure, showText } from '@/ui/overlay';
 
 
 export const MSG_NO_ACCOUNT = '不存在的账号';
@@ -25,11 +25,15 @@ function open(push: Promise<unknown>): void {
   push.catch((error: unknown) => reportErrorAndLog(error));
 }
 
-/** A call of the flow; a failure is reported and gives nothing, the page stays as it is. */
+/**
+ * A call of the flow; a failure is shown (unless the transport has shown it) and reported, and
+ * gives nothing: the page stays as it is, with what was typed.
+ */
 async function call<T>(path: string, request: () => Promise<T>): Promise<{ value: T } | null> {
   try {
     return { value: await request() };
   } catch (error) {
+    showFailure(error);
     reportCallFailure(path, error);
     return null;
   }

@@ -1,6 +1,7 @@
+import { TEXT_CONNECT_TIMEOUT } from '@/core/errors';
 import { MSG_BAD_PHONE, MSG_NO_PASSWORD, MSG_PASSWORD_TOO_LONG } from '@/core/util';
 import { DriverSummaryInfo } from '@/models';
-import { ok, refused, sample } from '@/test';
+import { ok, refused, sample, type Answer, type Reply } from '@/test';
 
 import { submitLogin } from './loginFlow';
 import { bodyOf, setUpLoginTestBed, type LoginTestBed } from './testing';
@@ -20,7 +21,7 @@ beforeEach(() => {
   bed = setUpLoginTestBed();
 });
 
-function answer(login: ReturnType<typeof ok>, summary = ok(summaryJson)) {
+function answer(login: Answer, summary: Reply = ok(summaryJson)) {
   bed.server.answer = (sent) => (sent.url.endsWith('/driver/login/new') ? login : summary);
 }
 
@@ -93,11 +94,39 @@ describe('submitLogin', () => {
     }
   });
 
-  it('reports a failed summary load and stays', async () => {
+  it('reports a failed summary load, says so and stays', async () => {
     answer(ok(registered), { status: 500, data: 'down' });
     await submitLogin('13800138000', 'pw');
     expect(bed.pushed).toEqual([]);
+    expect(bed.toasts()).toEqual(['服务器繁忙，请稍后重试（500）']);
     expect(bed.reports).toHaveLength(1);
     expect(bed.loadingOpen()).toBe(false);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['HTTP 401', { status: 401, data: '' }, '登录已失效，请重新登录'],
+    ['HTTP 403', { status: 403, data: '' }, '未登录'],
+    ['HTTP 500', { status: 500, data: 'down' }, '服务器繁忙，请稍后重试（500）'],
+    ['a dropped connection', { network: true }, '网络连接失败，请稍后重试'],
+    ['a reply that stops half way', { timeout: 'afterHeaders' }, '服务器响应超时，请稍后重试'],
+    ['an HTML page instead of the envelope', { data: '<html><body>502 Bad Gateway</body></html>' }, '请求失败，请稍后重试'],
+    ['code 500 with the server\'s text', refused(500, '系统繁忙'), '系统繁忙'],
+    ['an unreadable reply', ok({ prepareDriver: 'yes', driverRegister: null, initData }), '操作失败，请稍后重试'],
+  ])('shows the text for %s once, closes the loading and stays', async (_, reply, text) => {
+    answer(reply);
+    await submitLogin('13800138000', 'pw');
+    expect(bed.toasts()).toEqual([text]);
+    expect(bed.pushed).toEqual([]);
+    expect(bed.loadingOpen()).toBe(false);
+    expect(bed.reports).toHaveLength(1);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal of code 301', refused(301, '账号已冻结'), '账号已冻结'],
+    ['a connection time-out', { timeout: 'beforeHeaders' }, TEXT_CONNECT_TIMEOUT],
+  ])('adds nothing to the transport\'s own toast for %s', async (_, reply, text) => {
+    answer(reply);
+    await submitLogin('13800138000', 'pw');
+    expect(bed.toasts()).toEqual([text]);
   });
 });

@@ -4,7 +4,7 @@ import { checkLogin } from '@/core/util';
 import { CommonApi } from '@/api';
 import { GlobalDataService, NavigationService, RegisterService } from '@/services';
 import { encryptForRequest } from '@/ui/form';
-import { showLoading, showText } from '@/ui/overlay';
+import { showFailure, showLoading, showText } from '@/ui/overlay';
 
 import { loginDestination } from './loginReply';
 
@@ -36,8 +36,9 @@ export async function submitLogin(phoneText: string, password: string): Promise<
   try {
     destination = loginDestination(await CommonApi.login(form));
   } catch (error) {
-    // A refusal has been shown by the transport's toast; the page adds no text of its own.
+    // The driver learns why, from the transport's toast or from this one; what was typed stays.
     closeLoading();
+    showFailure(error);
     reportCallFailure(LOGIN_PATH, error);
     return;
   }
@@ -52,6 +53,7 @@ export async function submitLogin(phoneText: string, password: string): Promise<
     await locator.get(GlobalDataService).initSummaryInfo();
   } catch (error) {
     closeLoading();
+    showFailure(error);
     reportErrorAndLog(error);
     return;
   }

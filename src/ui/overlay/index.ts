@@ -16,6 +16,7 @@ export type {
 export { ModelTipType } from './tipType';
 export { showError, showSuccess, showText, showToast, showWarnNotification } from './toasts';
 export type { OverlayClose } from './toasts';
+export { showFailure } from './showFailure';
 export { showLoading, showOperateOk, showTextLoading } from './loadings';
 export { showDialog } from './dialog';
 export type { DialogOptions } from './dialog';
