@@ -16,6 +16,7 @@ import { captureReports, installFakeServer } from '@/test';
 
 import { App } from './App';
 import type { InitPage } from './AppInit';
+import { LAUNCH_SCREEN_ID } from './launchScreen';
 
 async function arrange() {
   // Pages may load data when they open: every request gets an empty success.
@@ -46,6 +47,15 @@ describe('App', () => {
     render(<App initPage={initPage} />);
     expect(await firstPage()).toHaveAttribute('data-first-page', name);
     expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('takes the launch screen away once the first page shows', async () => {
+    await arrange();
+    const launch = document.body.appendChild(document.createElement('div'));
+    launch.id = LAUNCH_SCREEN_ID;
+    render(<App initPage={1} />);
+    expect(await firstPage()).toHaveAttribute('data-first-page', 'LoginPage');
+    expect(launch).not.toBeInTheDocument();
   });
 
   it('chooses the registration step once, from the record as it stood', async () => {

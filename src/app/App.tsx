@@ -12,6 +12,7 @@ import './theme.css';
 
 import { AppInit, type InitPage } from './AppInit';
 import { firstPageOf, type FirstPage } from './firstPage';
+import { hideLaunchScreen, launchScreenDone } from './launchScreen';
 import { prepareNavigator } from './navigatorSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { onGenerateRoute } from './routes';
@@ -39,7 +40,7 @@ function RoutedPage({ route }: { route: RouteName }): ReactNode {
 
 /**
  * The initial route's content: the page for the first-page number. The marker appears with
- * the page itself, once its code has loaded.
+ * the page itself, once its code has loaded; the launch screen goes then.
  */
 function FirstPageView(): ReactNode {
   const state = useContext(FirstPageContext);
@@ -47,7 +48,7 @@ function FirstPageView(): ReactNode {
   const { first, onAgree } = state;
   return (
     <Suspense fallback={null}>
-      <div className="yxz-first-page" data-first-page={first.pageName}>
+      <div ref={launchScreenDone} className="yxz-first-page" data-first-page={first.pageName}>
         {first.route === undefined ? (
           <LawAndPrivacyPage onAgree={onAgree} />
         ) : (
@@ -59,7 +60,11 @@ function FirstPageView(): ReactNode {
 }
 
 const renderFirstPage = () => <FirstPageView />;
-const onRouteError = (error: unknown) => reportOnce(error);
+/** A page that failed shows its error view: the launch screen must not hide it. */
+const onRouteError = (error: unknown) => {
+  hideLaunchScreen();
+  reportOnce(error);
+};
 
 /**
  * The app's root view: the one navigator with the first page as its initial route "/", the

@@ -6,6 +6,8 @@ import { dw } from '@/core/units';
 import { OverlayHost } from '@/ui/overlay';
 import { assetUrl } from '@/assets';
 
+import { launchScreenDone } from './launchScreen';
+
 import './NetErrorPage.css';
 import './theme.css';
 
@@ -31,7 +33,7 @@ export function NetErrorPage({ onRetry }: NetErrorPageProps): ReactNode {
   };
 
   return (
-    <div className="yxz-app yxz-theme-light" data-testid="net-error-page">
+    <div ref={launchScreenDone} className="yxz-app yxz-theme-light" data-testid="net-error-page">
       <div className="yxz-net-error">
         {retrying ? (
           <>

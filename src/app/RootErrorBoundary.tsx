@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { reportOnce } from '@/core/errors';
 import { RouteErrorView } from '@/core/navigator';
 
+import { hideLaunchScreen } from './launchScreen';
+
 interface State {
   error: unknown;
   failed: boolean;
@@ -18,6 +20,7 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: unknown): void {
+    hideLaunchScreen();
     reportOnce(error);
   }
 

@@ -6,6 +6,7 @@ import { setupLocator } from '@/services';
 import { createAppRoot, showRoot } from './appRoot';
 import { installDevHooks } from './dev/devHooks';
 import { installErrorHooks, reactRootErrorOptions } from './errorHooks';
+import { hideLaunchScreen } from './launchScreen';
 import { startApp } from './startApp';
 import { ensureToolkitBinding } from './toolkitBinding';
 import { wireAppServices } from './wiring';
@@ -39,12 +40,16 @@ export function bootstrap(): void {
     // A build without valid settings cannot reach any server: say so instead of a blank page.
     reportOnce(error);
     showRoot(<p role="alert">应用配置有误，无法启动</p>);
+    hideLaunchScreen();
     return;
   }
   if (devFeatures) {
     installDevHooks();
     if (new URLSearchParams(location.search).has('gallery')) {
-      void import('./dev/galleryRoot').then((m) => showRoot(m.createGalleryRoot()));
+      void import('./dev/galleryRoot').then((m) => {
+        showRoot(m.createGalleryRoot());
+        hideLaunchScreen();
+      });
       return;
     }
   }
