@@ -1,6 +1,11 @@
+import { leaveBrowserApp } from '@/platform/backButton';
+
 import type { AppExit } from './types';
 
-/** A browser tab is not the app's to close: leaving does nothing. */
+/** A browser tab is not the app's to close: leaving goes back to the page before the app. */
 export const webAppExit: AppExit = {
-  exitApp: () => Promise.resolve(),
+  exitApp: () => {
+    leaveBrowserApp();
+    return Promise.resolve();
+  },
 };

@@ -1,5 +1,6 @@
 /**
- * The system back key (Android back button; Escape and a development hook in the browser).
+ * The system back key (Android back button; in the browser its back action, Escape and a
+ * development hook).
  * See README.md.
  */
 import { Platform } from '@/platform/platform';
@@ -11,6 +12,7 @@ import { createWebBackButton } from './web';
 export type { BackButton, BackPressListener } from './types';
 export { FakeBackButton } from './fake';
 export { createWebBackButton } from './web';
+export { leaveBrowserApp } from './history';
 export { createCapacitorBackButton } from './capacitor';
 
 let installed: BackButton | undefined;
