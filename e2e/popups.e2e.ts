@@ -79,6 +79,28 @@ test.describe('update dialog', () => {
     await runCheck(page);
     await expect(dialog(page)).toHaveAttribute('data-force', 'true');
   });
+
+  test('in the browser "更新" reloads the app, and a forced offer comes back while the served version is too old', async ({
+    page,
+  }) => {
+    await offerVersion(page, '1.1.0', false); // a higher minor version: forced
+    await openGallery(page, 'popups');
+    await runCheck(page);
+    await expect(dialog(page)).toHaveAttribute('data-force', 'true');
+    await page.evaluate(() => {
+      (window as Window & { __beforeUpdate?: boolean }).__beforeUpdate = true;
+    });
+
+    const reloaded = page.waitForEvent('load');
+    await mainButton(page).click();
+    await reloaded;
+    expect(await page.evaluate(() => (window as Window & { __beforeUpdate?: boolean }).__beforeUpdate)).toBeUndefined();
+    await expect(page.locator('[data-section="popups"]')).toBeVisible();
+
+    await runCheck(page);
+    await expect(dialog(page)).toHaveAttribute('data-force', 'true');
+    await expect(mainButton(page)).toHaveText('更新');
+  });
 });
 
 test.describe('update package download (Android)', () => {

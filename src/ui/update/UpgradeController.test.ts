@@ -11,6 +11,7 @@ import {
   UpgradeController,
   type UpgradeOffer,
 } from './UpgradeController';
+import type { UpgradeRoute } from './upgradeDecision';
 
 const { running, complete, failed } = DownloadTaskStatus;
 const URL_OK = 'https://cdn.test/app/yxz_driver.apk';
@@ -19,13 +20,14 @@ let tasks: FakeDownloadTasks;
 let channel: FakeNativeChannel;
 const opened: UpgradeController[] = [];
 
-function open(offer: Partial<UpgradeOffer> = {}, downloads = true, openAttempts = 3): UpgradeController {
+function open(offer: Partial<UpgradeOffer> = {}, route: UpgradeRoute = 'download', openAttempts = 3, reload = () => {}): UpgradeController {
   const controller = new UpgradeController(
     { version: '2.3.2', contents: '', apkDownloadUrl: URL_OK, force: false, ...offer },
     {
       tasks: () => tasks,
       channel: () => channel,
-      downloads: () => downloads,
+      route: () => route,
+      reload,
       appStoreId: () => 'store-1',
       openDelayMs: 0,
       openRetryPauseMs: 0,
@@ -136,7 +138,7 @@ describe('UpgradeController on Android', () => {
 
   it('tries to open the package again while opening fails, up to the limit, and stays on "安装"', async () => {
     tasks.openAnswers = [false, false, false, false];
-    const controller = open({}, true, 3);
+    const controller = open({}, 'download', 3);
     await controller.upgrade();
     await report(tasks.lastId, complete, 100);
     await vi.waitFor(() => expect(tasks.opened).toHaveLength(3));
@@ -162,7 +164,7 @@ describe('UpgradeController on Android', () => {
 
 describe('UpgradeController elsewhere', () => {
   it('hands over to the store with the configured id and stays open', async () => {
-    const controller = open({}, false);
+    const controller = open({}, 'store');
     await controller.upgrade();
     expect(channel.calls).toEqual(['toAppStore store-1']);
     expect(tasks.enqueued).toEqual([]);
@@ -173,7 +175,17 @@ describe('UpgradeController elsewhere', () => {
     const reports = captureReports();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     channel.error = new Error('store unavailable');
-    await open({}, false).upgrade();
+    await open({}, 'store').upgrade();
     expect(reports).toEqual([expect.stringContaining('store unavailable')]);
+  });
+
+  it('reloads the browser build, which is updated by being served anew, and nothing else', async () => {
+    const reload = vi.fn();
+    const controller = open({ force: true }, 'reload', 3, reload);
+    await controller.upgrade();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(channel.calls).toEqual([]);
+    expect(tasks.enqueued).toEqual([]);
+    expect(namedPorts.lookup(DOWNLOADER_PORT_NAME)).toBeUndefined();
   });
 });

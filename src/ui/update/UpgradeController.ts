@@ -14,6 +14,7 @@ import {
   type DownloadView,
 } from './downloadMessages';
 import { isAllowedPackageUrl } from './packageUrl';
+import { upgradeRoute, type UpgradeRoute } from './upgradeDecision';
 
 export const APK_FILE_NAME = 'yxz_driver.apk';
 export const DOWNLOAD_TIMEOUT_MS = 15_000;
@@ -33,8 +34,10 @@ export interface UpgradeOffer {
 export interface UpgradeControllerOptions {
   tasks?: () => DownloadTasks;
   channel?: () => NativeChannel;
-  /** Whether the main button downloads the package (Android) or goes to the store. */
-  downloads?: () => boolean;
+  /** How the main button installs: the platform's way unless given. */
+  route?: () => UpgradeRoute;
+  /** The browser build's update: the app served anew. */
+  reload?: () => void;
   appStoreId: () => string;
   /** Waits before the first attempt to open the finished package, and between attempts. */
   openDelayMs?: number;
@@ -54,7 +57,8 @@ export class UpgradeController extends ChangeNotifier {
   private openTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly tasks: () => DownloadTasks;
   private readonly channel: () => NativeChannel;
-  private readonly downloads: () => boolean;
+  private readonly route: () => UpgradeRoute;
+  private readonly reload: () => void;
   private readonly options: Required<
     Pick<UpgradeControllerOptions, 'openDelayMs' | 'openRetryPauseMs' | 'openAttempts'>
   > &
@@ -67,7 +71,8 @@ export class UpgradeController extends ChangeNotifier {
     super();
     this.tasks = options.tasks ?? downloadTasks;
     this.channel = options.channel ?? nativeChannel;
-    this.downloads = options.downloads ?? (() => Platform.isAndroid);
+    this.route = options.route ?? (() => upgradeRoute(Platform.name));
+    this.reload = options.reload ?? (() => location.reload());
     this.options = {
       appStoreId: options.appStoreId,
       openDelayMs: options.openDelayMs ?? 500,
@@ -87,7 +92,7 @@ export class UpgradeController extends ChangeNotifier {
 
   /** Opening (Android): take the port name, listen, and hand the downloader its callback. */
   bind(): void {
-    if (!this.downloads()) return;
+    if (this.route() !== 'download') return;
     if (!namedPorts.register(this.port.sendPort, DOWNLOADER_PORT_NAME)) {
       namedPorts.remove(DOWNLOADER_PORT_NAME);
       namedPorts.register(this.port.sendPort, DOWNLOADER_PORT_NAME);
@@ -106,7 +111,17 @@ export class UpgradeController extends ChangeNotifier {
 
   /** The main button. */
   upgrade(): Promise<void> {
-    return this.downloads() ? this.upgradeAndroid() : this.toIosAppStore();
+    switch (this.route()) {
+      case 'download':
+        return this.upgradeAndroid();
+      case 'store':
+        return this.toIosAppStore();
+      case 'reload':
+        // A forced offer stores nothing: the reloaded app asks again, and while the served
+        // version is still too old, the offer comes back.
+        this.reload();
+        return Promise.resolve();
+    }
   }
 
   async upgradeAndroid(): Promise<void> {

@@ -1,7 +1,7 @@
 /**
  * The update offer: `checkUpgrade` (asks the server, opens the dialog when the app is behind),
- * `showUpgrade` (the dialog itself; Android downloads and opens the package, other platforms go
- * to the store) and the home page's entry `checkUpdateAndNotice` (update dialog, else the
+ * `showUpgrade` (the dialog itself; Android downloads and opens the package, iOS goes to the
+ * store, the browser build reloads) and the home page's entry `checkUpdateAndNotice` (update dialog, else the
  * client notice).
  */
 export { checkUpgrade } from './checkUpgrade';

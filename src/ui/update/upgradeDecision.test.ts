@@ -58,7 +58,7 @@ describe('decideUpgrade', () => {
   it.each([
     ['android', 'download'],
     ['ios', 'store'],
-    ['web', 'store'],
+    ['web', 'reload'],
   ] as const)('on %s the dialog installs by %s', (platform, route) => {
     expect(decideUpgrade(facts('2.3.1', '2.3.1', '2.3.2', { platform })).show?.route).toBe(route);
   });

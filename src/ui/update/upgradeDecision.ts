@@ -12,8 +12,23 @@ export interface UpgradeFacts {
   platform: PlatformName;
 }
 
-/** How the main button installs: Android downloads the package, the others go to the store. */
-export type UpgradeRoute = 'download' | 'store';
+/**
+ * How the main button installs: Android downloads the package, iOS goes to the store, and the
+ * browser build reloads the app, which is updated by being served anew.
+ */
+export type UpgradeRoute = 'download' | 'store' | 'reload';
+
+/** The way of installing on a platform. */
+export function upgradeRoute(platform: PlatformName): UpgradeRoute {
+  switch (platform) {
+    case 'android':
+      return 'download';
+    case 'ios':
+      return 'store';
+    case 'web':
+      return 'reload';
+  }
+}
 
 export interface UpgradeDecision {
   /** Null: no dialog. */
@@ -43,7 +58,7 @@ export function referenceVersion(
 export function decideUpgrade(facts: UpgradeFacts): UpgradeDecision {
   const { installedVersion, offer } = facts;
   const { reference, storeInstalled } = referenceVersion(installedVersion, facts.storedVersion);
-  const route: UpgradeRoute = facts.platform === 'android' ? 'download' : 'store';
+  const route = upgradeRoute(facts.platform);
   const none = { show: null, storeInstalled };
   if (!offer || offer.packageName !== facts.installedPackage) return none;
   if (versionCompare(reference, offer.version) < 0) return { show: { force: true, route }, storeInstalled };
