@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { snap } from './support/looks';
+import { expectTappable, snap } from './support/looks';
 import { openRoute } from './support/navigation';
 import { expect, test } from './support/test';
 
@@ -47,21 +47,6 @@ async function openTurned(page: Page, screen: { width: number; height: number },
   await openRoute(page, name, args);
   await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'landscape');
   await page.setViewportSize(screen);
-}
-
-/** Inside the screen, and the element a finger at its centre touches is the control itself. */
-async function expectTappable(control: Locator): Promise<void> {
-  await expect(control).toBeVisible();
-  await expect(control).toBeInViewport({ ratio: 1 });
-  const box = (await control.boundingBox())!;
-  const hit = await control.evaluate(
-    (element, at) => {
-      const touched = document.elementFromPoint(at.x, at.y);
-      return touched !== null && (touched === element || element.contains(touched));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect(hit, `${await control.textContent()} is under the finger at its centre`).toBe(true);
 }
 
 /** A one-line text: no taller than one line of its own font. */

@@ -175,4 +175,64 @@ test.describe('media', () => {
     expect(image.height).toBeGreaterThanOrEqual(70);
     expect(image.height).toBeLessThanOrEqual(72);
   });
+
+  test('two signatures in a row: grey hint then red, "下一步" then "完成", and "重签" clears only the second', async ({ page }) => {
+    const section = await openGallery(page, 'media');
+    await section.getByRole('button', { name: '签名两次' }).click();
+    await rotateWhenLocked(page, 'landscape');
+    const board = page.getByTestId('sign-board');
+    const hint = board.getByText(/^签名板（/);
+    await expect(hint).toHaveText('签名板（请签名确认）');
+    await expect(hint).toHaveCSS('color', 'rgb(189, 189, 189)');
+
+    const pad = (await page.getByTestId('sign-pad').boundingBox())!;
+    const at = (x: number, y: number) => ({ x: pad.x + x, y: pad.y + y });
+    await drag(page, at(300, 100), at(420, 160), 12); // 120 by 60
+    await board.getByRole('button', { name: '下一步' }).click();
+
+    await expect(board).toHaveAttribute('data-signature', '2');
+    await expect(hint).toHaveText('签名板（请签“风险已知”）');
+    await expect(hint).toHaveCSS('color', 'rgb(244, 67, 54)');
+    // The pad is empty again: "完成" finds nothing to accept.
+    await board.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByText('抱歉，没有检测到签名')).toBeVisible();
+
+    await drag(page, at(100, 60), at(300, 100), 12); // 200 by 40, then cleared
+    await board.getByRole('button', { name: '重签' }).click();
+    await drag(page, at(400, 50), at(480, 130), 12); // 80 by 80
+    await board.getByRole('button', { name: '完成' }).click();
+
+    await rotateWhenLocked(page, 'portrait');
+    const result = section.getByTestId('sign-result');
+    await expect(result).not.toHaveAttribute('data-result', '');
+    const images = JSON.parse((await result.getAttribute('data-result'))!) as { width: number; height: number }[];
+    expect(images).toHaveLength(2);
+    // Each image is its strokes plus 5 on every side; the cleared strokes are in neither.
+    const [first, second] = images;
+    expect(first.width).toBeGreaterThanOrEqual(130);
+    expect(first.width).toBeLessThanOrEqual(132);
+    expect(first.height).toBeGreaterThanOrEqual(70);
+    expect(first.height).toBeLessThanOrEqual(72);
+    expect(second.width).toBeGreaterThanOrEqual(90);
+    expect(second.width).toBeLessThanOrEqual(92);
+    expect(second.height).toBeGreaterThanOrEqual(90);
+    expect(second.height).toBeLessThanOrEqual(92);
+  });
+
+  test('"返回" during the second signature gives no result and turns back to portrait with the bars', async ({ page }) => {
+    const section = await openGallery(page, 'media');
+    await section.getByRole('button', { name: '签名两次' }).click();
+    await rotateWhenLocked(page, 'landscape');
+    const board = page.getByTestId('sign-board');
+    const pad = (await page.getByTestId('sign-pad').boundingBox())!;
+    await drag(page, { x: pad.x + 300, y: pad.y + 100 }, { x: pad.x + 420, y: pad.y + 160 }, 12);
+    await board.getByRole('button', { name: '下一步' }).click();
+    await expect(board).toHaveAttribute('data-signature', '2');
+
+    await board.getByRole('button', { name: '返回' }).click();
+    await rotateWhenLocked(page, 'portrait');
+    await expect(page.locator('html')).toHaveAttribute('data-system-bars', 'shown');
+    await expect(board).toHaveCount(0);
+    await expect(section.getByTestId('sign-result')).toHaveAttribute('data-result', '');
+  });
 });

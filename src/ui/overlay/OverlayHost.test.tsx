@@ -161,4 +161,47 @@ describe('OverlayHost', () => {
     fireEvent.pointerMove(card, { clientX: 105, clientY: 60 });
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
+
+  describe('the trip-finished greeting', () => {
+    const greeting = () => screen.queryByText('恭喜您，行程顺利结束！');
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('lives three seconds and leaves other loadings open', () => {
+      setup();
+      let closeLoading = () => {};
+      act(() => {
+        closeLoading = showLoading();
+        showOperateOk();
+      });
+      expect(greeting()).toBeVisible();
+      act(() => void vi.advanceTimersByTime(2999));
+      expect(greeting()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(greeting()).not.toBeInTheDocument();
+      expect(loadings()).toHaveLength(1);
+      act(() => closeLoading());
+    });
+
+    it('ends sooner by its close function or a page change, and its timer then does nothing', () => {
+      const { navigator } = setup();
+      let close = () => {};
+      act(() => {
+        close = showOperateOk();
+      });
+      act(() => void vi.advanceTimersByTime(1000));
+      act(() => close());
+      expect(greeting()).not.toBeInTheDocument();
+
+      act(() => void showOperateOk());
+      act(() => void navigator.push(page('next')));
+      expect(greeting()).not.toBeInTheDocument();
+      act(() => void showOperateOk());
+      // The earlier greetings' three seconds run out meanwhile; the newest stays until its own end.
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(greeting()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(greeting()).not.toBeInTheDocument();
+    });
+  });
 });

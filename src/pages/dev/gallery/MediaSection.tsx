@@ -5,11 +5,14 @@ import type { ReactNode } from 'react';
 import { Http } from '@/core/http';
 import { createPageRoute, useNavigator } from '@/core/navigator';
 import { openPreferences, ProfileUtil } from '@/core/preferences';
-import { AudioView, HeroAnimation, ImagePreview } from '@/ui/media';
+import { AudioView, HeroAnimation, ImagePreview, VideoFirstImage, VideoView } from '@/ui/media';
 import { FileUploader } from '@/ui/uploader';
 import PicturePicker from '@/pages/common/PicturePicker';
 import SignBoard from '@/pages/common/SignBoard';
 
+// Two seconds, 160 x 90: one second of red, then one of blue (made with ffmpeg's colour source:
+// `-f lavfi -i color=c=red:s=160x90:d=1:r=10` and the same in blue, joined, VP8).
+import clipUrl from './clip.webm';
 import { Demo, Section } from './Section';
 
 /** A numbered square as a picture, so the preview needs no network. */
@@ -159,6 +162,12 @@ export default function MediaSection(): ReactNode {
       </Demo>
       <Demo name="AudioView">
         <AudioView url={tone} data-testid="audio-view" />
+      </Demo>
+      <Demo name="VideoView / VideoFirstImage">
+        <VideoView url={clipUrl} data-testid="video-view" />
+        <div style={{ width: 120, height: 180, marginTop: 8 }}>
+          <VideoFirstImage url={clipUrl} data-testid="video-first-image" />
+        </div>
       </Demo>
       <PagesDemo />
     </Section>
