@@ -18,7 +18,9 @@ test.describe('the browser back action', () => {
     await seedPreferences(consentedProfile());
   });
 
-  test('closes the top page, then at the root asks for a second press, which leaves the app', async ({ page }) => {
+  test('closes the top page, then at the root asks for a second press, which leaves the app', async ({
+    page,
+  }) => {
     await openLoginPage(page);
     const appUrl = page.url();
     const length = await historyLength(page);
@@ -50,7 +52,9 @@ test.describe('the browser back action', () => {
     await expect(page.getByTestId('dev-gallery')).toBeVisible();
   });
 
-  test('a reload starts on the first page again, and the back action still acts as the back key', async ({ page }) => {
+  test('a reload starts on the first page again, and the back action still acts as the back key', async ({
+    page,
+  }) => {
     await openLoginPage(page);
     const length = await historyLength(page);
     await page.getByRole('button', { name: '忘记密码？' }).click();

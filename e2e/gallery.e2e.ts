@@ -171,8 +171,20 @@ test('the bottom sheet: white with rounded top corners; the back key closes it a
 /** The three wheel sheets of the gallery's picker section, and the colour of their row labels. */
 const wheelSheets = [
   { name: 'list', button: '文本列表', sheet: 'picker-sheet', row: '.yxz-picker-option', label: BLACK },
-  { name: 'date', button: '日期（今天起 60 天内）', sheet: 'date-sheet', row: '.adm-picker-view-column-item', label: 'rgb(0, 0, 70)' },
-  { name: 'month', button: '月份（近 360 天）', sheet: 'date-sheet', row: '.adm-picker-view-column-item', label: 'rgb(0, 0, 70)' },
+  {
+    name: 'date',
+    button: '日期（今天起 60 天内）',
+    sheet: 'date-sheet',
+    row: '.adm-picker-view-column-item',
+    label: 'rgb(0, 0, 70)',
+  },
+  {
+    name: 'month',
+    button: '月份（近 360 天）',
+    sheet: 'date-sheet',
+    row: '.adm-picker-view-column-item',
+    label: 'rgb(0, 0, 70)',
+  },
 ] as const;
 
 test.describe('wheel pickers', () => {

@@ -30,7 +30,9 @@ async function settle(page: Page, testInfo: TestInfo, name: string): Promise<voi
 }
 
 test.describe("the kit's styles on the built pages", () => {
-  test('the rule page: the title in the bar, and the amber retry pill after a failed request', async ({ page }, testInfo) => {
+  test('the rule page: the title in the bar, and the amber retry pill after a failed request', async ({
+    page,
+  }, testInfo) => {
     await page.route('**/driver/get/rule_desc?*', (route) => route.fulfill({ status: 500, body: 'down' }));
     await openRoute(page, '/common/rule_page', { title: '财务规则', ruleType: 1001 });
 
@@ -50,7 +52,10 @@ test.describe("the kit's styles on the built pages", () => {
 
   test('the web view: a dark bar with its white title over the white frame', async ({ page }, testInfo) => {
     await page.route('https://vendor.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><meta charset="utf-8"><h1>供应商隐私政策</h1>' }),
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><meta charset="utf-8"><h1>供应商隐私政策</h1>',
+      }),
     );
     await openRoute(page, '/webview', { title: '高德隐私政策链接', url: 'https://vendor.example/privacy' });
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '供应商隐私政策' })).toBeVisible();
@@ -58,10 +63,15 @@ test.describe("the kit's styles on the built pages", () => {
     await settle(page, testInfo, 'webview');
   });
 
-  test('the privacy policy: the bar and its title over a body without the overscroll glow', async ({ page }, testInfo) => {
+  test('the privacy policy: the bar and its title over a body without the overscroll glow', async ({
+    page,
+  }, testInfo) => {
     await openRoute(page, '/account/setting/privacy');
     await expectAppBar(page, 'privacy-policy', '驿行舟司机隐私政策');
-    await expect(page.getByTestId('privacy-policy').locator('.yxz-privacy-body')).toHaveCSS('overscroll-behavior-y', 'none');
+    await expect(page.getByTestId('privacy-policy').locator('.yxz-privacy-body')).toHaveCSS(
+      'overscroll-behavior-y',
+      'none',
+    );
     await settle(page, testInfo, 'privacy-policy');
   });
 });

@@ -42,7 +42,12 @@ const screens = [
 ];
 
 /** Opens the app in portrait, pushes the page and turns the phone when the page locks landscape. */
-async function openTurned(page: Page, screen: { width: number; height: number }, name: string, args: unknown) {
+async function openTurned(
+  page: Page,
+  screen: { width: number; height: number },
+  name: string,
+  args: unknown,
+) {
   await page.setViewportSize({ width: screen.height, height: screen.width });
   await openRoute(page, name, args);
   await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', 'landscape');
@@ -54,7 +59,10 @@ async function expectOneLine(text: Locator): Promise<void> {
   const { height, lineHeight } = await text.evaluate((element) => {
     const style = getComputedStyle(element);
     const size = parseFloat(style.fontSize);
-    return { height: element.getBoundingClientRect().height, lineHeight: parseFloat(style.lineHeight) || size * 1.5 };
+    return {
+      height: element.getBoundingClientRect().height,
+      lineHeight: parseFloat(style.lineHeight) || size * 1.5,
+    };
   });
   expect(height).toBeLessThan(lineHeight * 1.5);
 }
@@ -63,12 +71,15 @@ test.describe('landscape pages', () => {
   for (const screen of screens) {
     const size = `${screen.width}x${screen.height}`;
     for (const { name, args } of pictureCases) {
-      test(`the picture page with the ${name} sample at ${size}: title on one line, both buttons tappable`, async ({ page }, testInfo) => {
+      test(`the picture page with the ${name} sample at ${size}: title on one line, both buttons tappable`, async ({
+        page,
+      }, testInfo) => {
         await openTurned(page, screen, '/cus_camera', args);
         const picker = page.getByTestId('picture-picker');
         await expect(picker).toHaveAttribute('data-step', '1');
         await expectOneLine(picker.getByText(args.title, { exact: true }));
-        for (const tip of args.tips) await expect(picker.getByText(tip, { exact: true })).toBeInViewport({ ratio: 1 });
+        for (const tip of args.tips)
+          await expect(picker.getByText(tip, { exact: true })).toBeInViewport({ ratio: 1 });
         for (const button of ['返回', '上传照片', '点击拍照']) {
           await expectTappable(picker.getByRole('button', { name: button, exact: true }));
         }
@@ -76,7 +87,9 @@ test.describe('landscape pages', () => {
       });
     }
 
-    test(`the signature board at ${size}: the pad and the three buttons fit, the hint at its size`, async ({ page }, testInfo) => {
+    test(`the signature board at ${size}: the pad and the three buttons fit, the hint at its size`, async ({
+      page,
+    }, testInfo) => {
       // The caller passes its portrait screen.
       await openTurned(page, screen, '/sign_board', {
         singTimes: 2,
@@ -85,7 +98,8 @@ test.describe('landscape pages', () => {
         screenHeight: screen.width,
       });
       const board = page.getByTestId('sign-board');
-      for (const button of ['返回', '重签', '下一步']) await expectTappable(board.getByRole('button', { name: button }));
+      for (const button of ['返回', '重签', '下一步'])
+        await expectTappable(board.getByRole('button', { name: button }));
       await expect(page.getByTestId('sign-pad')).toBeInViewport({ ratio: 1 });
       const unit = Math.min(screen.width / 780, screen.height / 360);
       const hint = board.getByText('签名板（请签名确认）');

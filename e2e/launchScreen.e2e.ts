@@ -17,7 +17,12 @@ async function expectLaunchScreen(page: Page): Promise<void> {
   await expect(launch(page)).toBeVisible();
   await expect(launch(page)).toHaveCSS('background-color', BACKGROUND);
   const screen = page.viewportSize()!;
-  expect(await launch(page).boundingBox()).toEqual({ x: 0, y: 0, width: screen.width, height: screen.height });
+  expect(await launch(page).boundingBox()).toEqual({
+    x: 0,
+    y: 0,
+    width: screen.width,
+    height: screen.height,
+  });
   const icon = (await launch(page).locator('svg').boundingBox())!;
   expect(icon.width).toBeCloseTo(96, 0);
   expect(icon.x + icon.width / 2).toBeCloseTo(screen.width / 2, 0);
@@ -25,8 +30,13 @@ async function expectLaunchScreen(page: Page): Promise<void> {
 }
 
 test.describe('launch screen', () => {
-  test('is in the page before any script runs, styled by one inline style element', async ({ browser }, testInfo) => {
-    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 360, height: 780 } });
+  test('is in the page before any script runs, styled by one inline style element', async ({
+    browser,
+  }, testInfo) => {
+    const context = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 360, height: 780 },
+    });
     const page = await context.newPage();
     await page.goto(process.env.E2E_APP_URL!);
     await expectLaunchScreen(page);
@@ -41,7 +51,11 @@ test.describe('launch screen', () => {
     expect(html.match(/<script[\s>]/g)).toHaveLength(1); // the app's own module, nothing inline
   });
 
-  test('stays while the login check is pending and goes when the first page shows', async ({ page, devApi, seedPreferences }) => {
+  test('stays while the login check is pending and goes when the first page shows', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await seedPreferences(consentedProfile());
     await devApi.setFault({ method: 'POST', path: '/driver/is_login', mode: 'delay:1500', times: 1 });
     const checked = page.waitForResponse((r) => r.url().includes('/driver/is_login'));
@@ -55,7 +69,12 @@ test.describe('launch screen', () => {
 
   test('goes when start-up ends on the network error page', async ({ page, devApi, seedPreferences }) => {
     await seedLoggedIn(devApi, seedPreferences);
-    await devApi.setFault({ method: 'GET', path: '/driver/account/summary_info/new', mode: 'http500', times: 1 });
+    await devApi.setFault({
+      method: 'GET',
+      path: '/driver/account/summary_info/new',
+      mode: 'http500',
+      times: 1,
+    });
     await page.goto('/');
     await expect(page.getByRole('button', { name: '网络连接失败，点击重试' })).toBeVisible();
     await expect(launch(page)).toHaveCount(0);

@@ -55,6 +55,17 @@ async function tap(page: Page, at: { x: number; y: number }) {
   await cdp.detach();
 }
 
+/**
+ * A signature image of strokes spanning `width` by `height`: that plus 5 on every side (and the
+ * pen's width at the ends), one image pixel per logical pixel.
+ */
+function expectCroppedTo(image: { width: number; height: number }, width: number, height: number): void {
+  expect(image.width - width).toBeGreaterThanOrEqual(10);
+  expect(image.width - width).toBeLessThanOrEqual(12);
+  expect(image.height - height).toBeGreaterThanOrEqual(10);
+  expect(image.height - height).toBeLessThanOrEqual(12);
+}
+
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -170,10 +181,7 @@ test.describe('media', () => {
     // The stroke spans 120 by 60 logical pixels: the image is that plus 5 on every side, at one
     // image pixel per logical pixel although the screen has two device pixels per logical pixel.
     expect(image.type).toBe('image/png');
-    expect(image.width).toBeGreaterThanOrEqual(130);
-    expect(image.width).toBeLessThanOrEqual(132);
-    expect(image.height).toBeGreaterThanOrEqual(70);
-    expect(image.height).toBeLessThanOrEqual(72);
+    expectCroppedTo(image, 120, 60);
   });
 
   test('two signatures in a row: grey hint then red, "下一步" then "完成", and "重签" clears only the second', async ({ page }) => {
@@ -207,16 +215,9 @@ test.describe('media', () => {
     await expect(result).not.toHaveAttribute('data-result', '');
     const images = JSON.parse((await result.getAttribute('data-result'))!) as { width: number; height: number }[];
     expect(images).toHaveLength(2);
-    // Each image is its strokes plus 5 on every side; the cleared strokes are in neither.
-    const [first, second] = images;
-    expect(first.width).toBeGreaterThanOrEqual(130);
-    expect(first.width).toBeLessThanOrEqual(132);
-    expect(first.height).toBeGreaterThanOrEqual(70);
-    expect(first.height).toBeLessThanOrEqual(72);
-    expect(second.width).toBeGreaterThanOrEqual(90);
-    expect(second.width).toBeLessThanOrEqual(92);
-    expect(second.height).toBeGreaterThanOrEqual(90);
-    expect(second.height).toBeLessThanOrEqual(92);
+    // Each image is its own strokes; the cleared ones are in neither.
+    expectCroppedTo(images[0], 120, 60);
+    expectCroppedTo(images[1], 80, 80);
   });
 
   test('"返回" during the second signature gives no result and turns back to portrait with the bars', async ({ page }) => {

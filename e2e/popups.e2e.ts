@@ -94,7 +94,9 @@ test.describe('update dialog', () => {
     const reloaded = page.waitForEvent('load');
     await mainButton(page).click();
     await reloaded;
-    expect(await page.evaluate(() => (window as Window & { __beforeUpdate?: boolean }).__beforeUpdate)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as Window & { __beforeUpdate?: boolean }).__beforeUpdate),
+    ).toBeUndefined();
     await expect(page.locator('[data-section="popups"]')).toBeVisible();
 
     await runCheck(page);

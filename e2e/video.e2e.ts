@@ -43,7 +43,9 @@ function frameColour(view: Locator): Promise<[number, number, number]> {
 const isRed = ([r, g, b]: [number, number, number]) => r > 200 && g < 60 && b < 60;
 
 test.describe('video views', () => {
-  test('the inline view: controls once loaded, play hides them, a tap shows pause, and replay at the end', async ({ page }) => {
+  test('the inline view: controls once loaded, play hides them, a tap shows pause, and replay at the end', async ({
+    page,
+  }) => {
     const section = await openVideos(page);
     const view = section.getByTestId('video-view');
     const box = view.locator('.yxz-video-box');
@@ -73,7 +75,9 @@ test.describe('video views', () => {
     expect(replayed.time).toBeLessThan(1.5);
   });
 
-  test('the full-window round trip: the same video goes on playing on the page and back in its box', async ({ page }) => {
+  test('the full-window round trip: the same video goes on playing on the page and back in its box', async ({
+    page,
+  }) => {
     const section = await openVideos(page);
     const view = section.getByTestId('video-view');
     const box = view.locator('.yxz-video-box');
@@ -102,7 +106,9 @@ test.describe('video views', () => {
     expect(back.time).toBeGreaterThanOrEqual(onPage.time);
   });
 
-  test('the first-frame view shows the first frame, and its full page returns it paused at the start', async ({ page }) => {
+  test('the first-frame view shows the first frame, and its full page returns it paused at the start', async ({
+    page,
+  }) => {
     const section = await openVideos(page);
     const still = section.getByTestId('video-first-image');
     await still.scrollIntoViewIfNeeded();
@@ -125,7 +131,9 @@ test.describe('video views', () => {
     expect((await videoState(still)).paused).toBe(true);
   });
 
-  test('the shared-element flight: the box flies to the page and back, the thumbnail hidden meanwhile', async ({ page }) => {
+  test('the shared-element flight: the box flies to the page and back, the thumbnail hidden meanwhile', async ({
+    page,
+  }) => {
     const section = await openVideos(page);
     const view = section.getByTestId('video-view');
     const box = view.locator('.yxz-video-box');
@@ -141,10 +149,17 @@ test.describe('video views', () => {
         const hero = document.querySelector<HTMLElement>('.yxz-full-video-hero');
         const flying = hero?.getAnimations().some((a) => a.playState === 'running') ?? false;
         seen.push({ flying, hidden: thumbnail.style.visibility === 'hidden' });
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
     });
     const flight = async () => {
-      const seen = await page.evaluate(() => (window as Window & { __flight?: { flying: boolean; hidden: boolean }[] }).__flight!.splice(0));
+      const seen = await page.evaluate(() =>
+        (window as Window & { __flight?: { flying: boolean; hidden: boolean }[] }).__flight!.splice(0),
+      );
       return seen.some((s) => s.flying && s.hidden);
     };
 
@@ -163,7 +178,9 @@ test.describe('video views', () => {
     expect(await flight()).toBe(true);
   });
 
-  test('the full-window page in landscape: the back arrow lies on the screen at its design size', async ({ page }, testInfo) => {
+  test('the full-window page in landscape: the back arrow lies on the screen at its design size', async ({
+    page,
+  }, testInfo) => {
     const section = await openVideos(page);
     const box = section.getByTestId('video-view').locator('.yxz-video-box');
     await expect(box).toHaveAttribute('data-controls', 'shown');

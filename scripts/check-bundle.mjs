@@ -42,9 +42,15 @@ function ruleClasses(css) {
 }
 /** The class names the code mentions; a name ending in "-" or "_" is the stem of a built one. */
 function usedClasses(js) {
-  return new Set([...js.matchAll(/yxz-[A-Za-z0-9_-]+/g)].map((m) => m[0]).filter((name) => !/[-_]$/.test(name)));
+  return new Set(
+    [...js.matchAll(/yxz-[A-Za-z0-9_-]+/g)].map((m) => m[0]).filter((name) => !/[-_]$/.test(name)),
+  );
 }
-const readAll = (dir, pattern) => [...files(dir)].filter((f) => pattern.test(f)).map((f) => readFileSync(f, 'utf8')).join('\n');
+const readAll = (dir, pattern) =>
+  [...files(dir)]
+    .filter((f) => pattern.test(f))
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
 
 let failed = false;
 const styled = ruleClasses(readAll(sources, /\.css$/));

@@ -8,14 +8,18 @@ const script = resolve(import.meta.dirname, 'check-bundle.mjs');
 /** A source tree and a build of it: the files are (path, text) pairs under each folder. */
 function fixture(source: Record<string, string>, built: Record<string, string>) {
   const dir = mkdtempSync(join(tmpdir(), 'check-bundle-'));
-  for (const [folder, files] of [['src', source], ['dist', built]] as const) {
+  for (const [folder, files] of [
+    ['src', source],
+    ['dist', built],
+  ] as const) {
     for (const [name, text] of Object.entries(files)) {
       const path = join(dir, folder, name);
       mkdirSync(resolve(path, '..'), { recursive: true });
       writeFileSync(path, text);
     }
   }
-  const run = () => spawnSync(process.execPath, [script, join(dir, 'dist'), join(dir, 'src')], { encoding: 'utf8' });
+  const run = () =>
+    spawnSync(process.execPath, [script, join(dir, 'dist'), join(dir, 'src')], { encoding: 'utf8' });
   return { run, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
@@ -23,7 +27,8 @@ const source = {
   'ui/elements/RetryButton.css': '.yxz-retry-button { background: #ffbf05; }',
   'ui/overlay/overlay.css': '.yxz-toast--info { color: #fff; }',
 };
-const code = 'e("button",{className:"yxz-retry-button"});e("div",{className:`yxz-toast--${t}`,"data-testid":"yxz-marker"})';
+const code =
+  'e("button",{className:"yxz-retry-button"});e("div",{className:`yxz-toast--${t}`,"data-testid":"yxz-marker"})';
 
 describe('check-bundle: the styles the built code uses', () => {
   it.each([

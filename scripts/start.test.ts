@@ -43,7 +43,12 @@ describe('npm start on ports of its own', () => {
   it('points the app at its own origin, whose proxy reaches its own dev-api', async () => {
     const [app, api, storage] = [await freePort(), await freePort(), await freePort()];
     child = spawn(process.execPath, [script], {
-      env: { ...process.env, PORT: String(app), DEV_API_PORT: String(api), DEV_API_STORAGE_PORT: String(storage) },
+      env: {
+        ...process.env,
+        PORT: String(app),
+        DEV_API_PORT: String(api),
+        DEV_API_STORAGE_PORT: String(storage),
+      },
       stdio: 'ignore',
     });
     const deadline = Date.now() + 30_000;

@@ -84,11 +84,15 @@ describe('errorText', () => {
 
 describe('shownByTransport', () => {
   it.each<[string, unknown, boolean]>([
-    ['a 301 refusal with the server\'s text (its toast)', new ServerMessageError('账号已冻结', 301), true],
+    ["a 301 refusal with the server's text (its toast)", new ServerMessageError('账号已冻结', 301), true],
     ['a connection time-out (its toast)', new TransportError('timeout', 'connectTimeout', request), true],
     ['a 301 refusal without a text', new ServerMessageError('请求失败，请稍后重试', 301, false), false],
     ['a refusal of another code', new ServerMessageError('系统繁忙', 500), false],
-    ['a 301 of a call that handles errors itself', new TransportError('账号已冻结', 'business', request), false],
+    [
+      'a 301 of a call that handles errors itself',
+      new TransportError('账号已冻结', 'business', request),
+      false,
+    ],
     ['a receive time-out', new TransportError('timeout', 'receiveTimeout', request), false],
     ['an HTTP error status', new TransportError('500', 'status', request, { status: 500, data: '' }), false],
     ['a reading error', new TypeError('reply data is not a JSON object'), false],

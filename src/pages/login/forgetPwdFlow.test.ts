@@ -155,7 +155,7 @@ describe('a failed request of any of the four', () => {
 
   it.each([
     ['a dropped connection', { network: true } as const, '网络连接失败，请稍后重试'],
-    ['code 500 with the server\'s text', refused(500, '服务繁忙'), '服务繁忙'],
+    ["code 500 with the server's text", refused(500, '服务繁忙'), '服务繁忙'],
     ['a refusal of code 301, shown by the transport alone', refused(301, '账号异常'), '账号异常'],
   ])('the text for %s', async (_, reply, text) => {
     bed.server.answer = () => reply;

@@ -109,9 +109,17 @@ describe('submitLogin', () => {
     ['HTTP 500', { status: 500, data: 'down' }, '服务器繁忙，请稍后重试（500）'],
     ['a dropped connection', { network: true }, '网络连接失败，请稍后重试'],
     ['a reply that stops half way', { timeout: 'afterHeaders' }, '服务器响应超时，请稍后重试'],
-    ['an HTML page instead of the envelope', { data: '<html><body>502 Bad Gateway</body></html>' }, '请求失败，请稍后重试'],
-    ['code 500 with the server\'s text', refused(500, '系统繁忙'), '系统繁忙'],
-    ['an unreadable reply', ok({ prepareDriver: 'yes', driverRegister: null, initData }), '操作失败，请稍后重试'],
+    [
+      'an HTML page instead of the envelope',
+      { data: '<html><body>502 Bad Gateway</body></html>' },
+      '请求失败，请稍后重试',
+    ],
+    ["code 500 with the server's text", refused(500, '系统繁忙'), '系统繁忙'],
+    [
+      'an unreadable reply',
+      ok({ prepareDriver: 'yes', driverRegister: null, initData }),
+      '操作失败，请稍后重试',
+    ],
   ])('shows the text for %s once, closes the loading and stays', async (_, reply, text) => {
     answer(reply);
     await submitLogin('13800138000', 'pw');
@@ -124,7 +132,7 @@ describe('submitLogin', () => {
   it.each<[string, Answer, string]>([
     ['a refusal of code 301', refused(301, '账号已冻结'), '账号已冻结'],
     ['a connection time-out', { timeout: 'beforeHeaders' }, TEXT_CONNECT_TIMEOUT],
-  ])('adds nothing to the transport\'s own toast for %s', async (_, reply, text) => {
+  ])("adds nothing to the transport's own toast for %s", async (_, reply, text) => {
     answer(reply);
     await submitLogin('13800138000', 'pw');
     expect(bed.toasts()).toEqual([text]);

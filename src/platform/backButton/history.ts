@@ -11,7 +11,9 @@ let guarding = 0;
 
 function onGuard(): boolean {
   const state: unknown = history.state;
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true
+  );
 }
 
 function layGuard(): void {

@@ -20,7 +20,12 @@ let tasks: FakeDownloadTasks;
 let channel: FakeNativeChannel;
 const opened: UpgradeController[] = [];
 
-function open(offer: Partial<UpgradeOffer> = {}, route: UpgradeRoute = 'download', openAttempts = 3, reload = () => {}): UpgradeController {
+function open(
+  offer: Partial<UpgradeOffer> = {},
+  route: UpgradeRoute = 'download',
+  openAttempts = 3,
+  reload = () => {},
+): UpgradeController {
   const controller = new UpgradeController(
     { version: '2.3.2', contents: '', apkDownloadUrl: URL_OK, force: false, ...offer },
     {
