@@ -7,7 +7,7 @@ import { installAppExit } from '@/platform/appExit';
 import { installAppInfo } from '@/platform/appInfo';
 import { installAppLifecycle } from '@/platform/appLifecycle';
 import { installAudioIo } from '@/platform/audioIo';
-import { installBackButton } from '@/platform/backButton';
+import { installBackButton, resetHistoryBackForTests } from '@/platform/backButton';
 import { installCameras } from '@/platform/cameras';
 import { installDeviceInfo } from '@/platform/deviceInfo';
 import { installDownloader, installDownloadTasks } from '@/platform/downloader';
@@ -69,8 +69,8 @@ const adapterSlots: (() => void)[] = [
 /**
  * Puts the app's global state back as a fresh start finds it: the service registry, the
  * transport (client, tokens, cookies, adapter) and its upcalls, the error-report sink, the
- * platform facts, the overlay, `Platform`, the privacy consent, every adapter slot and the
- * once-per-run memories. The set-up file calls it after each test, so tests only arrange.
+ * platform facts, the overlay, `Platform`, the privacy consent, every adapter slot, the browser
+ * back action's history listeners and the once-per-run memories. The set-up file calls it after each test, so tests only arrange.
  */
 export function resetAppState(): void {
   runResetHooks();
@@ -84,6 +84,7 @@ export function resetAppState(): void {
   Platform.set(undefined);
   privacyConsent.resetForTests();
   for (const reset of adapterSlots) reset();
+  resetHistoryBackForTests();
   installEmbeddedBrowser(undefined);
   resetUnreadableReports();
   doublePressFlag.reset();

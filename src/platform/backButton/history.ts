@@ -7,7 +7,8 @@
 const GUARD_KEY = 'yxzBackGuard';
 
 let leaveAsked = false;
-let guarding = 0;
+/** The popstate listeners in force, one per listening back key. */
+const listening = new Set<() => void>();
 
 function onGuard(): boolean {
   const state: unknown = history.state;
@@ -32,7 +33,7 @@ function leave(): void {
  * back press (the root page let it through), it waits until the press has laid the guard again.
  */
 export function leaveBrowserApp(): void {
-  if (typeof history === 'undefined' || guarding === 0) return;
+  if (typeof history === 'undefined' || listening.size === 0) return;
   leaveAsked = true;
   queueMicrotask(() => {
     if (leaveAsked) leave();
@@ -48,11 +49,18 @@ export function listenToHistoryBack(press: () => void): () => void {
     layGuard();
     if (leaveAsked) leave();
   };
-  guarding++;
+  listening.add(onPopState);
   layGuard();
   window.addEventListener('popstate', onPopState);
   return () => {
-    guarding--;
+    listening.delete(onPopState);
     window.removeEventListener('popstate', onPopState);
   };
+}
+
+/** Tests: no back key listens to the history any more, and no leave is pending. */
+export function resetHistoryBackForTests(): void {
+  for (const onPopState of listening) window.removeEventListener('popstate', onPopState);
+  listening.clear();
+  leaveAsked = false;
 }

@@ -12,7 +12,7 @@ import { createWebBackButton } from './web';
 export type { BackButton, BackPressListener } from './types';
 export { FakeBackButton } from './fake';
 export { createWebBackButton } from './web';
-export { leaveBrowserApp } from './history';
+export { leaveBrowserApp, resetHistoryBackForTests } from './history';
 export { createCapacitorBackButton } from './capacitor';
 
 let installed: BackButton | undefined;
