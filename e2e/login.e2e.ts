@@ -94,7 +94,8 @@ test.describe('login', () => {
   ]) {
     test(`a failed login (${fault}) says "${text}" and keeps what was typed`, async ({ page, devApi }) => {
       // The test server's proxy would answer a cut connection with 502: the browser cuts it here.
-      if (fault === 'a dropped connection') await page.route('**/driver/login/new', (route) => route.abort('connectionreset'));
+      if (fault === 'a dropped connection')
+        await page.route('**/driver/login/new', (route) => route.abort('connectionreset'));
       else await devApi.setFault({ method: 'POST', path: '/driver/login/new', mode: fault, times: 1 });
       await openApp(page, { first: 'LoginPage' });
       await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
@@ -107,7 +108,12 @@ test.describe('login', () => {
 
   test('a long server message stays a toast of four lines', async ({ page, devApi }, testInfo) => {
     const message = '您的账号因存在违规行为已被暂时冻结，'.repeat(8);
-    await devApi.setFault({ method: 'POST', path: '/driver/login/new', mode: `code500:${message}`, times: 1 });
+    await devApi.setFault({
+      method: 'POST',
+      path: '/driver/login/new',
+      mode: `code500:${message}`,
+      times: 1,
+    });
     await openApp(page, { first: 'LoginPage' });
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
     const text = page.locator('.yxz-toast__text');
