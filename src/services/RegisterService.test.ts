@@ -69,4 +69,81 @@ describe('RegisterService', () => {
     await expect(service.updateRegisterDriver(refused)).rejects.toThrow('保存失败');
     expect(service.draft).toBe(refused);
   });
+
+  describe('the record chain', () => {
+    /** A fake endpoint whose calls answer only when the test says so. */
+    function holdSaves() {
+      const calls: { name: string | null; answer: () => void; fail: () => void }[] = [];
+      vi.spyOn(RegisterApi, 'updateRegisterDriver').mockImplementation(
+        (driver) =>
+          new Promise<CommonResponse>((resolve, reject) => {
+            calls.push({
+              name: driver.name,
+              answer: () => resolve({} as CommonResponse),
+              fail: () => reject(new Error('保存失败')),
+            });
+          }),
+      );
+      return calls;
+    }
+
+    it('sends each save after the one before has answered, with the record as it stood', async () => {
+      const calls = holdSaves();
+      const service = new RegisterService();
+      const first = emptyPrepareDriver({ name: '第一次' });
+      const saved1 = service.updateRegisterDriver(first);
+      first.name = '改过';
+      const saved2 = service.updateRegisterDriver(emptyPrepareDriver({ name: '第二次' }));
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      await Promise.resolve();
+      expect(calls).toHaveLength(1);
+
+      calls[0].answer();
+      await saved1;
+      await vi.waitFor(() => expect(calls).toHaveLength(2));
+      calls[1].answer();
+      await saved2;
+      expect(calls.map((c) => c.name)).toEqual(['第一次', '第二次']);
+    });
+
+    it('still sends the later saves when one fails, and the failure reaches only its caller', async () => {
+      const calls = holdSaves();
+      const service = new RegisterService();
+      const saved1 = service.updateRegisterDriver(emptyPrepareDriver({ name: 'a' }));
+      const saved2 = service.updateRegisterDriver(emptyPrepareDriver({ name: 'b' }));
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      calls[0].fail();
+      await expect(saved1).rejects.toThrow('保存失败');
+      await vi.waitFor(() => expect(calls).toHaveLength(2));
+      calls[1].answer();
+      await expect(saved2).resolves.toBeUndefined();
+    });
+
+    it('holds a request of the record until the earlier saves answered, and later saves until it did', async () => {
+      const calls = holdSaves();
+      const service = new RegisterService();
+      const events: string[] = [];
+      const saved = service.updateRegisterDriver(emptyPrepareDriver({ name: 'a' }));
+      let finishRecognition!: () => void;
+      const recognised = service.afterSaves(() => {
+        events.push('recognition sent');
+        return new Promise<void>((resolve) => {
+          finishRecognition = resolve;
+        });
+      });
+      const later = service.updateRegisterDriver(emptyPrepareDriver({ name: 'b' }));
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      expect(events).toEqual([]);
+
+      calls[0].answer();
+      await saved;
+      await vi.waitFor(() => expect(events).toEqual(['recognition sent']));
+      expect(calls).toHaveLength(1);
+      finishRecognition();
+      await recognised;
+      await vi.waitFor(() => expect(calls).toHaveLength(2));
+      calls[1].answer();
+      await later;
+    });
+  });
 });

@@ -16,6 +16,8 @@ export class RegisterService {
   agreementChecked = false;
   /** The expected answers, option indexes joined by ","; set by the questionnaire. */
   rightAnswers = '';
+  /** The end of the last request of the record chain; it never rejects. */
+  private chainEnd: Promise<unknown> = Promise.resolve();
 
   /** The registration options of the last login; reading before `setInitData` is an error. */
   get initData(): PrepareInitData {
@@ -56,11 +58,26 @@ export class RegisterService {
 
   /**
    * Makes `driver` (when given) the record, then sends the whole record. The body is taken
-   * now, so later edits do not change what this call sends; a failure reaches the caller and
-   * the record keeps the change.
+   * now, so later edits do not change what this call sends. It is sent once the requests
+   * started before it have answered: every save is a whole record, and an older one landing
+   * after a newer one would take back what the newer one stored (a photo the page shows).
+   * A failure reaches the caller, the record keeps the change, and later saves are still sent.
    */
   async updateRegisterDriver(driver?: PrepareDriver): Promise<void> {
     if (driver) this.draft = driver;
-    await RegisterApi.updateRegisterDriver(copyPrepareDriver(this.draft));
+    const body = copyPrepareDriver(this.draft);
+    await this.afterSaves(() => RegisterApi.updateRegisterDriver(body));
+  }
+
+  /**
+   * Sends a request that reads or changes the server's record (a recognition, the submit) once
+   * the saves started before it have answered, failed or not; saves started after it wait for it.
+   */
+  afterSaves<T>(request: () => Promise<T>): Promise<T> {
+    const sent = this.chainEnd.then(request);
+    this.chainEnd = sent.then(settled, settled);
+    return sent;
   }
 }
+
+const settled = (): void => undefined;

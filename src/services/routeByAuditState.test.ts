@@ -14,7 +14,7 @@ describe('routeByAuditState', () => {
     [true, 7, '/register/result'],
     [true, 8, '/reg_agreement'],
     [true, -1, '/reg_agreement'],
-    [true, null, '/reg_agreement'],
+    [true, null, '/register/step1'],
     [null, 0, '/reg_agreement'],
     [false, 4, '/reg_agreement'],
     [null, 6, '/reg_agreement'],

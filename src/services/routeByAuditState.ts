@@ -6,13 +6,15 @@ export type AuditRouteName =
 
 /**
  * The registration page for a record in progress: the agreement until it is accepted, then by
- * the server's audit state. A state this app does not know (2, registration complete, included)
- * and a missing state go back to the agreement. No side effects: callers navigate.
+ * the server's audit state. An accepted record without a state is still being filled in, so it
+ * opens the first step; a state this app does not know (2, registration complete, included)
+ * goes back to the agreement. No side effects: callers navigate.
  */
 export function routeByAuditState(driver: PrepareDriver): AuditRouteName {
   if (driver.acceptAgreement !== true) return '/reg_agreement';
   switch (driver.auditState) {
     case AuditState.FILLING:
+    case null:
       return '/register/step1';
     case AuditState.FIRST_REVIEW:
     case AuditState.REJECTED:
@@ -23,7 +25,6 @@ export function routeByAuditState(driver: PrepareDriver): AuditRouteName {
       return '/register/step5';
     case AuditState.SECOND_PASSED:
       return '/register/step8';
-    case null:
     default:
       return '/reg_agreement';
   }
