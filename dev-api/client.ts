@@ -75,6 +75,11 @@ export class DevApiClient {
     await this.call('POST', '/__dev/navigate', { distance, duration });
   }
 
+  /** Sets fields of a newcomer's registration record (the scenario's first account by default). */
+  async setRegistration(fields: Record<string, string | number | boolean | null>, telephone?: string): Promise<void> {
+    await this.call('POST', '/__dev/registration', { fields, telephone });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(this.base + path, {
       method,

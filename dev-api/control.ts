@@ -94,6 +94,8 @@ function route(
         duration: count(input.duration, 'duration'),
       };
       return { ok: true };
+    case 'POST /__dev/registration':
+      return registration(input, state);
     default:
       return undefined;
   }
@@ -114,6 +116,27 @@ function tokens(input: Record<string, unknown>, state: DevState): unknown {
     return { ok: true, ...state.tokens.issue(telephone) };
   }
   return { ok: true };
+}
+
+/**
+ * Sets fields of a newcomer's registration record (the scenario's first account unless
+ * `telephone` names another): only keys the record has, with JSON values that are no object.
+ */
+function registration(input: Record<string, unknown>, state: DevState): unknown {
+  const telephone =
+    input.telephone === undefined ? state.scenario.accounts[0].telephone : text(input.telephone, 'telephone');
+  const record = state.account(telephone)?.driverRegister;
+  if (!record) throw new Error(`no registering account ${telephone} in scenario "${state.scenario.name}"`);
+  const fields = input.fields;
+  if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
+    throw new Error('"fields" must be an object of record fields');
+  }
+  for (const [key, value] of Object.entries(fields)) {
+    if (!Object.hasOwn(record, key)) throw new Error(`the registration record has no field "${key}"`);
+    if (value !== null && typeof value === 'object') throw new Error(`"${key}" must be a text, number, boolean or null`);
+  }
+  Object.assign(record, fields);
+  return { ok: true, record };
 }
 
 function text(value: unknown, name: string): string {

@@ -21,6 +21,8 @@ import {
 
 const REGISTERED = '该手机号已注册，请直接登录';
 const NOT_REGISTERING = '您已完成注册，无需再提交资料';
+/** The storage folder of the registration photos. */
+const REGISTRATION_FOLDER = 'prepare';
 
 /** The signature documents by sign type, with the number of signatures each asks for. */
 const SIGNED_KEYS: Record<number, [string, number]> = {
@@ -47,14 +49,40 @@ function newcomerRecord(ctx: RequestContext): JsonObject | Reply {
   return account.driverRegister;
 }
 
+/**
+ * The fields only the server writes: the review, the contracts and their signing, the fees and
+ * the account's phone number. A record sent back by the app leaves them as they are.
+ */
+const SERVER_KEYS = new Set([
+  'id',
+  'auditState',
+  'rejectReason',
+  'rejectTime',
+  'driverNo',
+  'gpsFlag',
+  'paidDeposit',
+  'pdfOfCrimeCompanyApply',
+  'pdfOfSafeDrive',
+  'pdfOfContact',
+  'pdfOfRiskNotification',
+  'pdfOfFareCollection',
+  'signedRiskNotification',
+  'signedContact',
+  'signedFareCollection',
+  'signedSafeDrive',
+  'deposit',
+  'annualManagementFees',
+  'feeDevice',
+  'telephone',
+]);
+
 /** A registration record sent back by the app: every key it had, the server's fields kept. */
 function takeRecord(ctx: RequestContext, held: JsonObject): JsonObject | Reply {
   const body = ctx.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return badParams();
   const sent = body as JsonObject;
   if (!Object.keys(held).every((k) => Object.hasOwn(sent, k))) return badParams();
-  const serverKeys = ['id', 'auditState', 'rejectReason', 'rejectTime', 'driverNo', 'gpsFlag', 'paidDeposit'];
-  for (const key of Object.keys(held)) if (!serverKeys.includes(key)) held[key] = sent[key] ?? null;
+  for (const key of Object.keys(held)) if (!SERVER_KEYS.has(key)) held[key] = sent[key] ?? null;
   return held;
 }
 
@@ -176,14 +204,20 @@ export const registerEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/driver/prepare/oss/token',
     access: 'login',
-    handle: (ctx) => ok(ctx.state.storage.issuePolicy(`prepare/${dayFolder(ctx.state.now())}`)),
+    handle: (ctx) => ok(ctx.state.storage.issuePolicy(`${REGISTRATION_FOLDER}/${dayFolder(ctx.state.now())}`)),
   },
   {
-    // The object is gone either way: deleting what is not there succeeds, as on the object store.
+    // The registration photo of that name leaves the storage origin; deleting what is not there
+    // succeeds, as on the object store.
     method: 'GET',
     path: '/driver/prepare/delete/oss/object',
     access: 'login',
-    handle: (ctx) => (OBJECT_NAME.test(queryText(ctx, 'fileName') ?? '') ? ok(null) : badParams()),
+    handle: (ctx) => {
+      const fileName = queryText(ctx, 'fileName') ?? '';
+      if (!OBJECT_NAME.test(fileName)) return badParams();
+      ctx.state.storage.removeNamed(REGISTRATION_FOLDER, fileName);
+      return ok(null);
+    },
   },
   {
     method: 'GET',

@@ -104,6 +104,13 @@ export class ObjectStorage {
     this.objects.set(key, { data, type });
   }
 
+  /** Removes the objects under `folder` whose name (the key's last segment) is `name`. */
+  removeNamed(folder: string, name: string): void {
+    for (const key of [...this.objects.keys()]) {
+      if (key.startsWith(`${folder}/`) && key.slice(key.lastIndexOf('/') + 1) === name) this.objects.delete(key);
+    }
+  }
+
   get(key: string): StoredObject | undefined {
     return this.objects.get(key);
   }
