@@ -1,19 +1,23 @@
+import { Camera } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 
-import type { PermissionName, Permissions } from './types';
+import type { CameraPermission, PermissionName, Permissions } from './types';
 
 type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
 /**
- * Location goes through `@capacitor/geolocation`. Microphone, phone and contacts have no
- * plugin in the app: they go to the app's own permission plugin "AppPermissions", whose native
- * side (Android: ActivityCompat.requestPermissions; iOS: the microphone and contacts managers)
- * is not part of this source tree yet. Until it exists those calls fail and count as not granted.
+ * Location goes through `@capacitor/geolocation`, the camera through `@capacitor/camera`.
+ * Microphone, phone and contacts have no plugin in the app: they go to the app's own permission
+ * plugin "AppPermissions", whose native side (Android: ActivityCompat.requestPermissions and the
+ * APPLICATION_DETAILS_SETTINGS intent; iOS: the microphone and contacts managers and
+ * UIApplication.openSettingsURLString) is not part of this source tree yet. Until it exists
+ * those calls fail and count as not granted, and the settings page does not open.
  */
 interface AppPermissionsPlugin {
   request(options: { permissions: PermissionName[] }): Promise<Partial<Record<PermissionName, State>>>;
   check(options: { permissions: PermissionName[] }): Promise<Partial<Record<PermissionName, State>>>;
+  openAppSettings(): Promise<void>;
 }
 
 const AppPermissions = registerPlugin<AppPermissionsPlugin>('AppPermissions');
@@ -60,7 +64,29 @@ async function ask(
   return result;
 }
 
+/**
+ * Capacitor reports "denied" once the system no longer asks (Android after "don't ask again",
+ * iOS after any refusal); a refusal it may still ask about again is "prompt-with-rationale".
+ */
+async function camera(): Promise<CameraPermission> {
+  try {
+    const state = (await Camera.requestPermissions({ permissions: ['camera'] })).camera as State;
+    if (isGranted(state)) return 'granted';
+    return state === 'denied' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
 export const capacitorPermissions: Permissions = {
   request: (names) => ask(names, true),
   check: async (name) => (await ask([name], false))[name],
+  requestCamera: camera,
+  openAppSettings: async () => {
+    try {
+      await AppPermissions.openAppSettings();
+    } catch (error) {
+      console.warn('The system settings could not be opened:', error instanceof Error ? error.message : error);
+    }
+  },
 };

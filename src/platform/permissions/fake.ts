@@ -1,9 +1,13 @@
-import type { PermissionName, Permissions } from './types';
+import type { CameraPermission, PermissionName, Permissions } from './types';
 
-/** Tests: answers from `granted`, records every request. */
+/** Tests: answers from `granted` and `camera`, records every request and settings visit. */
 export class FakePermissions implements Permissions {
   readonly requests: PermissionName[][] = [];
   granted = new Set<PermissionName>();
+  /** The answer to the camera request. */
+  camera: CameraPermission = 'granted';
+  cameraRequests = 0;
+  settingsOpened = 0;
 
   request(names: readonly PermissionName[]): Promise<Record<PermissionName, boolean>> {
     this.requests.push([...names]);
@@ -13,5 +17,13 @@ export class FakePermissions implements Permissions {
   }
   check(name: PermissionName): Promise<boolean> {
     return Promise.resolve(this.granted.has(name));
+  }
+  requestCamera(): Promise<CameraPermission> {
+    this.cameraRequests += 1;
+    return Promise.resolve(this.camera);
+  }
+  openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+    return Promise.resolve();
   }
 }

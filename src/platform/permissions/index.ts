@@ -1,6 +1,7 @@
 /**
- * Runtime permissions (location, microphone, phone, contacts): `permissions()` is the
- * implementation in force; tests put a fake in force with `installFakePermissions`.
+ * Runtime permissions (location, microphone, phone, contacts, and the camera with its permanent
+ * refusal) and the app's page in the system settings: `permissions()` is the implementation in
+ * force; tests put a fake in force with `installFakePermissions`.
  */
 import { Platform } from '@/platform/platform';
 
@@ -9,7 +10,7 @@ import { FakePermissions } from './fake';
 import type { Permissions } from './types';
 import { createWebPermissions } from './web';
 
-export type { PermissionName, Permissions } from './types';
+export type { CameraPermission, PermissionName, Permissions } from './types';
 export { FakePermissions } from './fake';
 
 let current: Permissions | undefined;

@@ -1,4 +1,4 @@
-import type { PermissionName, Permissions } from './types';
+import type { CameraPermission, PermissionName, Permissions } from './types';
 
 /** Names of the browser's permission query; the browser has no phone or contacts permission. */
 const browserNames: Partial<Record<PermissionName, PermissionDescriptor['name']>> = {
@@ -16,6 +16,7 @@ export const PROMPT_FIX_TIMEOUT_MS = 3000;
 export interface BrowserFacilities {
   geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
   permissions?: { query(descriptor: PermissionDescriptor): Promise<{ state: PermissionState }> };
+  mediaDevices?: { getUserMedia(constraints: MediaStreamConstraints): Promise<Pick<MediaStream, 'getTracks'>> };
 }
 
 type QueryState = PermissionState | 'unknown';
@@ -23,8 +24,9 @@ type QueryState = PermissionState | 'unknown';
 /**
  * The browser's permission query. A location request asks for one position, which lets the
  * browser prompt (a page gets the prompt only by using the position), then reads the status
- * again; the position's time-out counts from the user's answer, not from the prompt. Any other
- * permission can only be read, and what the query cannot tell is not granted.
+ * again; the position's time-out counts from the user's answer, not from the prompt. The camera
+ * is asked through the browser's camera prompt. Any other permission can only be read, and what
+ * the query cannot tell is not granted.
  */
 export function createWebPermissions(
   browser: BrowserFacilities | undefined = globalThis.navigator,
@@ -52,6 +54,40 @@ export function createWebPermissions(
     });
   }
 
+  async function cameraState(): Promise<QueryState> {
+    if (!browser?.permissions) return 'unknown';
+    try {
+      return (await browser.permissions.query({ name: 'camera' as PermissionDescriptor['name'] })).state;
+    } catch {
+      // Browsers that cannot be asked about the camera: the prompt tells.
+      return 'unknown';
+    }
+  }
+
+  /**
+   * The browser's own answer: granted, or blocked for the site ("denied", which only the site
+   * settings undo, so it counts as permanent). Otherwise the browser's camera prompt asks. A
+   * browser without a camera (or without camera access at all) has nothing to refuse: the
+   * picture page's album still works, and its camera view reports that no camera opened.
+   */
+  async function requestCamera(): Promise<CameraPermission> {
+    const before = await cameraState();
+    if (before === 'granted') return 'granted';
+    if (before === 'denied') return 'permanentlyDenied';
+    const media = browser?.mediaDevices;
+    if (!media?.getUserMedia) return 'granted';
+    try {
+      const stream = await media.getUserMedia({ video: true });
+      for (const track of stream.getTracks()) track.stop();
+      return 'granted';
+    } catch (error) {
+      const refused =
+        error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+      if (!refused) return 'granted';
+      return (await cameraState()) === 'denied' ? 'permanentlyDenied' : 'denied';
+    }
+  }
+
   async function requestLocation(): Promise<boolean> {
     const before = await state('location');
     if (before === 'granted' || before === 'denied') return before === 'granted';
@@ -69,5 +105,8 @@ export function createWebPermissions(
       return result;
     },
     check: async (name) => (await state(name)) === 'granted',
+    requestCamera,
+    // A page cannot open the browser's settings.
+    openAppSettings: () => Promise.resolve(),
   };
 }
