@@ -70,7 +70,7 @@ async function ask(
  */
 async function camera(): Promise<CameraPermission> {
   try {
-    const state = (await Camera.requestPermissions({ permissions: ['camera'] })).camera as State;
+    const state = (await Camera.requestPermissions({ permissions: ['camera'] })).camera;
     if (isGranted(state)) return 'granted';
     return state === 'denied' ? 'permanentlyDenied' : 'denied';
   } catch {
