@@ -11,11 +11,11 @@ import { installFakeSecretStore } from '@/platform/secretStore';
 import { installFakeWeChatSdk } from '@/platform/weChatSdk';
 import { emptyPrepareDriver, PrepareInitData } from '@/models';
 import { CommonApi } from '@/api';
-import { NavigationService, privacyConsent, RegisterService, setupLocator } from '@/services';
+import { GlobalDataService, NavigationService, privacyConsent, RegisterService, setupLocator } from '@/services';
 import { captureReports, installFakeServer } from '@/test';
 
 import { App } from './App';
-import type { InitPage } from './AppInit';
+import { AppInit, type InitPage } from './AppInit';
 import { LAUNCH_SCREEN_ID } from './launchScreen';
 
 async function arrange() {
@@ -70,6 +70,34 @@ describe('App', () => {
     register.draft.auditState = 0;
     rerender(<App initPage={3} />);
     expect(await firstPage()).toHaveAttribute('data-first-page', 'RegStep8');
+  });
+
+  it('names the initial route of a registration page after that page, as the current route', async () => {
+    const { navigation } = await arrange();
+    locator.get(RegisterService).setInitData(
+      emptyPrepareDriver({ acceptAgreement: true, auditState: 1 }),
+      PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
+    );
+    render(<App initPage={3} />);
+    expect(await firstPage()).toHaveAttribute('data-first-page', 'RegResult');
+    expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/register/result']);
+    expect(locator.get(GlobalDataService).currentRouteName).toBe('/register/result');
+  });
+
+  it('puts a registration page chosen after the consent in place of the initial route, by its name', async () => {
+    const { navigation } = await arrange();
+    locator.get(RegisterService).setInitData(
+      emptyPrepareDriver({ acceptAgreement: true, auditState: 0 }),
+      PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
+    );
+    vi.spyOn(AppInit, 'getCurrentPage').mockResolvedValue(3);
+    render(<App initPage={0} />);
+    await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    expect(
+      await screen.findByText((_, el) => el?.getAttribute('data-first-page') === 'RegStep1'),
+    ).toBeInTheDocument();
+    expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/register/step1']);
+    expect(locator.get(GlobalDataService).currentRouteName).toBe('/register/step1');
   });
 
   it('stores the consent and then shows the page start-up chooses, without a restart', async () => {

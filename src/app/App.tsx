@@ -11,9 +11,9 @@ import { OverlayHost } from '@/ui/overlay';
 import './theme.css';
 
 import { AppInit, type InitPage } from './AppInit';
-import { firstPageOf, type FirstPage } from './firstPage';
+import { firstPageOf, initialRouteName, type FirstPage } from './firstPage';
 import { hideLaunchScreen, launchScreenDone } from './launchScreen';
-import { prepareNavigator } from './navigatorSetup';
+import { firstPageRoute, prepareNavigator } from './navigatorSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { onGenerateRoute } from './routes';
 
@@ -73,17 +73,25 @@ const onRouteError = (error: unknown) => {
 export function App({ initPage }: AppProps): ReactNode {
   const navigation = locator.get(NavigationService);
   const [first, setFirst] = useState(() => firstPageOf(initPage));
-  useState(() => prepareNavigator(navigation, renderFirstPage));
+  useState(() => prepareNavigator(navigation, renderFirstPage, initialRouteName(first)));
 
-  /** The consent page calls this once the consent is stored: the first page is chosen again. */
+  /**
+   * The consent page calls this once the consent is stored: the first page is chosen again. A
+   * registration page takes the initial route's place under its own name.
+   */
   const onAgree = useCallback(async () => {
     try {
-      const page = await AppInit.getCurrentPage();
-      setFirst(firstPageOf(page));
+      const next = firstPageOf(await AppInit.getCurrentPage());
+      setFirst(next);
+      const name = initialRouteName(next);
+      const { navigator } = navigation;
+      if (navigator.routes[0]?.name !== name) {
+        void navigator.pushAndRemoveUntil(firstPageRoute(name, renderFirstPage, 'none'), () => false);
+      }
     } catch (error) {
       reportErrorAndLog(error);
     }
-  }, []);
+  }, [navigation]);
 
   const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
 

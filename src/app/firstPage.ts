@@ -23,6 +23,15 @@ const pageNames: Partial<Record<RouteName, string>> = {
   '/register/step8': 'RegStep8',
 };
 
+/**
+ * The name of the initial route that shows the first page: a registration page goes by its own
+ * route name, so the current-route keeper and the registration's "already there" checks see it;
+ * every other first page is "/".
+ */
+export function initialRouteName(first: FirstPage): string {
+  return first.initPage === 3 && first.route !== undefined ? first.route : '/';
+}
+
 function routed(initPage: InitPage, route: RouteName): FirstPage {
   return { initPage, route, pageName: pageNames[route] ?? route };
 }

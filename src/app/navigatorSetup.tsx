@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { locator } from '@/core/locator';
-import { createPageRoute, routeObserver } from '@/core/navigator';
+import { createPageRoute, routeObserver, type Route } from '@/core/navigator';
 import { appExit } from '@/platform/appExit';
 import { backButton } from '@/platform/backButton';
 import { ApmMonitor, GlobalDataService, MyObserver, type NavigationService } from '@/services';
@@ -11,12 +11,21 @@ import { onGenerateRoute } from './routes';
 
 const prepared = new WeakSet<NavigationService>();
 
+/** The initial route: the first page, which the back swipe never closes. */
+export function firstPageRoute(name: string, renderFirstPage: () => ReactNode, transition?: 'none'): Route {
+  return createPageRoute({ name, render: renderFirstPage, swipeBack: false, transition });
+}
+
 /**
  * Sets the app's navigator up once: the route table, the observers in their order (current
  * route name, page analytics, the overlay's page-change rule, route-aware pages), the back key,
- * and the first page as the initial route "/".
+ * and the first page as the initial route `firstRouteName` ("/" unless given).
  */
-export function prepareNavigator(navigation: NavigationService, renderFirstPage: () => ReactNode): void {
+export function prepareNavigator(
+  navigation: NavigationService,
+  renderFirstPage: () => ReactNode,
+  firstRouteName = '/',
+): void {
   if (prepared.has(navigation)) return;
   prepared.add(navigation);
   const { navigator } = navigation;
@@ -33,5 +42,5 @@ export function prepareNavigator(navigation: NavigationService, renderFirstPage:
   navigator.backKey.attach(backButton());
   navigator.backKey.setRootHandler(() => void appExit().exitApp());
   navigation.mount();
-  void navigator.push(createPageRoute({ name: '/', render: renderFirstPage, swipeBack: false }));
+  void navigator.push(firstPageRoute(firstRouteName, renderFirstPage));
 }

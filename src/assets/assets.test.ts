@@ -17,7 +17,18 @@ describe('assetUrl', () => {
   const textures = ['slow', 'smooth', 'unknown'].map((n) => `assets/imgs/map/traffic_texture_${n}.png`);
   const registration = ['banner', 'c1', 'c2', 'c3', 'c4', 'c5'].map((n) => `assets/imgs/regist/${n}.png`);
 
-  it.each([...mapIcons, ...mapPictures, ...textures, ...registration, 'assets/imgs/common/net_error.png'])(
+  const registrationSteps = [
+    'icon_camera_camera',
+    'ic_photo_camera_white_24dp',
+    'icon_driver_photo',
+    'icon_camera_id',
+    'icon_camera_id_back',
+    'icon_driver_idcard',
+    'icon_camera_driver_card',
+    'icon_camera_driver_card_back',
+  ].map((name) => `assets/imgs/regist/${name}.png`);
+
+  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', ...registration, ...registrationSteps])(
     'has %s',
     (name) => {
       expect(hasAsset(name)).toBe(true);
