@@ -60,3 +60,48 @@ describe('web permissions', () => {
     });
   });
 });
+
+describe('web permissions: the camera', () => {
+  /** The browser's answers: the permission query's states in turn, and what the camera prompt does. */
+  function camera(states: PermissionState[], prompt: 'allow' | DOMException) {
+    const queried = [...states];
+    const getUserMedia = vi.fn(() =>
+      prompt instanceof DOMException
+        ? Promise.reject(prompt)
+        : Promise.resolve({ getTracks: () => [{ stop: vi.fn() } as unknown as MediaStreamTrack] }),
+    );
+    const query = vi.fn(() => Promise.resolve({ state: queried.shift() ?? states.at(-1)! }));
+    return { facilities: { permissions: { query }, mediaDevices: { getUserMedia } }, getUserMedia };
+  }
+
+  it.each([
+    ['granted for the site', ['granted'], 'allow', 'granted', false],
+    ['blocked for the site', ['denied'], 'allow', 'permanentlyDenied', false],
+    ['allowed at the prompt', ['prompt'], 'allow', 'granted', true],
+    [
+      'dismissed at the prompt',
+      ['prompt', 'prompt'],
+      new DOMException('', 'NotAllowedError'),
+      'denied',
+      true,
+    ],
+    [
+      'blocked at the prompt',
+      ['prompt', 'denied'],
+      new DOMException('', 'NotAllowedError'),
+      'permanentlyDenied',
+      true,
+    ],
+    [
+      'asked on a computer without a camera',
+      ['prompt'],
+      new DOMException('', 'NotFoundError'),
+      'granted',
+      true,
+    ],
+  ] as const)('%s: %s', async (_case, states, prompt, answer, prompted) => {
+    const { facilities, getUserMedia } = camera([...states], prompt);
+    expect(await createWebPermissions(facilities).requestCamera()).toBe(answer);
+    expect(getUserMedia).toHaveBeenCalledTimes(prompted ? 1 : 0);
+  });
+});
