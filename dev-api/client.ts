@@ -80,6 +80,13 @@ export class DevApiClient {
     await this.call('POST', '/__dev/registration', { fields, telephone });
   }
 
+  /** A newcomer's registration record as the server holds it (the scenario's first account by default). */
+  async registration(telephone?: string): Promise<Record<string, unknown>> {
+    const query = telephone === undefined ? '' : `?${new URLSearchParams({ telephone }).toString()}`;
+    const reply = (await this.call('GET', `/__dev/registration${query}`)) as { record: Record<string, unknown> };
+    return reply.record;
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(this.base + path, {
       method,

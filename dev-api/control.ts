@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Origin } from './lib/journal';
+import type { JsonObject } from './lib/json';
 import { sendJson } from './lib/respond';
 import type { DevState } from './state';
 
@@ -94,8 +95,10 @@ function route(
         duration: count(input.duration, 'duration'),
       };
       return { ok: true };
+    case 'GET /__dev/registration':
+      return { record: registrationRecord(query.get('telephone') ?? undefined, state) };
     case 'POST /__dev/registration':
-      return registration(input, state);
+      return setRegistration(input, state);
     default:
       return undefined;
   }
@@ -118,15 +121,17 @@ function tokens(input: Record<string, unknown>, state: DevState): unknown {
   return { ok: true };
 }
 
-/**
- * Sets fields of a newcomer's registration record (the scenario's first account unless
- * `telephone` names another): only keys the record has, with JSON values that are no object.
- */
-function registration(input: Record<string, unknown>, state: DevState): unknown {
-  const telephone =
-    input.telephone === undefined ? state.scenario.accounts[0].telephone : text(input.telephone, 'telephone');
-  const record = state.account(telephone)?.driverRegister;
-  if (!record) throw new Error(`no registering account ${telephone} in scenario "${state.scenario.name}"`);
+/** The registration record of a newcomer: the scenario's first account unless `telephone` names another. */
+function registrationRecord(telephone: string | undefined, state: DevState): JsonObject {
+  const phone = telephone ?? state.scenario.accounts[0].telephone;
+  const record = state.account(phone)?.driverRegister;
+  if (!record) throw new Error(`no registering account ${phone} in scenario "${state.scenario.name}"`);
+  return record;
+}
+
+/** Sets fields of a registration record: only keys the record has, with JSON values that are no object. */
+function setRegistration(input: Record<string, unknown>, state: DevState): unknown {
+  const record = registrationRecord(input.telephone === undefined ? undefined : text(input.telephone, 'telephone'), state);
   const fields = input.fields;
   if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
     throw new Error('"fields" must be an object of record fields');

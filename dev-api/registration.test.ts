@@ -69,6 +69,7 @@ describe('the registration record', () => {
     await server.client.setRegistration({ withCar: null, name: '张三' });
     const tokens = await server.login();
     expect(await record(tokens)).toMatchObject({ withCar: null, name: '张三', auditState: 0 });
+    expect(await server.client.registration()).toEqual(await record(tokens));
 
     await expect(server.client.setRegistration({ nickname: 'x' })).rejects.toThrow(/no field "nickname"/);
   });

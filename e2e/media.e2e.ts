@@ -1,36 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { findChromium } from './support/chromium';
+import { fakeCameraLaunch, PNG, rotateWhenLocked } from './support/camera';
 import { openGallery } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
 
-// The fake camera: Chromium grants the camera without asking and films a test pattern.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
-
-/** A 2x2 PNG. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
-
-
-/** After a landscape lock the test turns the "phone" as a driver would. */
-async function rotateWhenLocked(page: Page, orientation: 'landscape' | 'portrait') {
-  await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', orientation);
-  await page.setViewportSize(orientation === 'landscape' ? { width: 780, height: 360 } : { width: 360, height: 780 });
-}
+test.use({ launchOptions: fakeCameraLaunch });
 
 /** A finger's swipe, as the touch screen sends it. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {

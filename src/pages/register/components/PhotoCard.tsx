@@ -5,6 +5,7 @@ import { RegisterApi } from '@/api';
 import { assetUrl } from '@/assets';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
+import { dw } from '@/core/units';
 import { getFileNameFormUrl } from '@/core/util';
 import type { FileRef } from '@/platform/fileSource';
 import { NavigationService } from '@/services';
@@ -57,14 +58,21 @@ function blurFocusedField(): void {
 
 function DeleteIcon(): ReactNode {
   return (
-    <svg viewBox="0 0 24 24" width="1.2em" height="1.2em" fill="currentColor" aria-hidden>
+    <svg viewBox="0 0 24 24" style={{ width: '1.2em', height: '1.2em' }} fill="currentColor" aria-hidden>
       <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
     </svg>
   );
 }
 
 function CameraIcon({ size }: { size: string }): ReactNode {
-  return <img src={assetUrl('assets/imgs/regist/ic_photo_camera_white_24dp.png')} alt="" width={size} height={size} draggable={false} />;
+  return (
+    <img
+      src={assetUrl('assets/imgs/regist/ic_photo_camera_white_24dp.png')}
+      alt=""
+      style={{ width: size, height: size }}
+      draggable={false}
+    />
+  );
 }
 
 /**
@@ -150,7 +158,7 @@ export function PhotoCard({
           </>
         ) : (
           <button type="button" className="yxz-photo-card-upload" onClick={onUpload}>
-            <CameraIcon size="2.4em" />
+            <CameraIcon size={dw(40)} />
             <span>上传</span>
           </button>
         )}
