@@ -76,14 +76,19 @@ export class DevApiClient {
   }
 
   /** Sets fields of a newcomer's registration record (the scenario's first account by default). */
-  async setRegistration(fields: Record<string, string | number | boolean | null>, telephone?: string): Promise<void> {
+  async setRegistration(
+    fields: Record<string, string | number | boolean | null>,
+    telephone?: string,
+  ): Promise<void> {
     await this.call('POST', '/__dev/registration', { fields, telephone });
   }
 
   /** A newcomer's registration record as the server holds it (the scenario's first account by default). */
   async registration(telephone?: string): Promise<Record<string, unknown>> {
     const query = telephone === undefined ? '' : `?${new URLSearchParams({ telephone }).toString()}`;
-    const reply = (await this.call('GET', `/__dev/registration${query}`)) as { record: Record<string, unknown> };
+    const reply = (await this.call('GET', `/__dev/registration${query}`)) as {
+      record: Record<string, unknown>;
+    };
     return reply.record;
   }
 

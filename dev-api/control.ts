@@ -131,14 +131,18 @@ function registrationRecord(telephone: string | undefined, state: DevState): Jso
 
 /** Sets fields of a registration record: only keys the record has, with JSON values that are no object. */
 function setRegistration(input: Record<string, unknown>, state: DevState): unknown {
-  const record = registrationRecord(input.telephone === undefined ? undefined : text(input.telephone, 'telephone'), state);
+  const record = registrationRecord(
+    input.telephone === undefined ? undefined : text(input.telephone, 'telephone'),
+    state,
+  );
   const fields = input.fields;
   if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
     throw new Error('"fields" must be an object of record fields');
   }
   for (const [key, value] of Object.entries(fields)) {
     if (!Object.hasOwn(record, key)) throw new Error(`the registration record has no field "${key}"`);
-    if (value !== null && typeof value === 'object') throw new Error(`"${key}" must be a text, number, boolean or null`);
+    if (value !== null && typeof value === 'object')
+      throw new Error(`"${key}" must be a text, number, boolean or null`);
   }
   Object.assign(record, fields);
   return { ok: true, record };

@@ -51,13 +51,17 @@ async function pushStep(page: Page, name: string) {
   await page.evaluate((route) => (window as unknown as WithNavHook).__yxzNav.pushNamed(route), name);
 }
 
-const routeNames = (page: Page) => page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames());
+const routeNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames());
 const card = (page: Page, field: string) => page.locator(`[data-slot="${field}"]`).last();
 const field = (page: Page, name: string) => page.locator(`textarea[name="${name}"]`).last();
 
 /** Through the card's picture page: the album, a file chosen, back in portrait. */
 async function takePhoto(page: Page, photoCard: Locator, name: string) {
-  await photoCard.getByRole('button', { name: /^(上传|重拍)$/ }).first().click();
+  await photoCard
+    .getByRole('button', { name: /^(上传|重拍)$/ })
+    .first()
+    .click();
   await rotateWhenLocked(page, 'landscape');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '上传照片' }).click();
@@ -74,7 +78,9 @@ async function countToasts(page: Page, text: string): Promise<() => Promise<numb
       for (const change of changes) {
         for (const node of change.addedNodes) {
           if (!(node instanceof HTMLElement)) continue;
-          const texts = [node, ...node.querySelectorAll('.yxz-toast__text')].filter((n) => n.matches('.yxz-toast__text'));
+          const texts = [node, ...node.querySelectorAll('.yxz-toast__text')].filter((n) =>
+            n.matches('.yxz-toast__text'),
+          );
           counter.__toasts += texts.filter((n) => n.textContent === wanted).length;
         }
       }
@@ -84,10 +90,15 @@ async function countToasts(page: Page, text: string): Promise<() => Promise<numb
 }
 
 const bodyOf = (entry: JournalEntry) => JSON.parse(entry.body) as Record<string, unknown>;
-const updates = (devApi: DevApiClient) => devApi.journal({ method: 'POST', path: '/driver/prepare/update/info' });
+const updates = (devApi: DevApiClient) =>
+  devApi.journal({ method: 'POST', path: '/driver/prepare/update/info' });
 
 test.describe('registration step 1', () => {
-  test('a photo goes up through the picture page to the storage and shows on its card', async ({ page, devApi, seedPreferences }) => {
+  test('a photo goes up through the picture page to the storage and shows on its card', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     const tokens = await openStep1(page, devApi, seedPreferences);
     // The storage answers late, so the loading text can be seen.
     await devApi.setFault({ origin: 'storage', method: 'POST', path: '/', mode: 'delay:1500', times: 1 });
@@ -95,7 +106,10 @@ test.describe('registration step 1', () => {
 
     await takePhoto(page, face, 'face.png');
     await expect(page.getByText('正在上传图片，请稍后...')).toBeVisible();
-    await expect(face).toHaveAttribute('data-photo', new RegExp(`^${storageUrl()}/prepare/\\d{8}/\\w+\\.png$`));
+    await expect(face).toHaveAttribute(
+      'data-photo',
+      new RegExp(`^${storageUrl()}/prepare/\\d{8}/\\w+\\.png$`),
+    );
     await expect(page.getByText('正在上传图片，请稍后...')).toBeHidden();
     await expect(face.getByRole('button', { name: '清除' })).toBeVisible();
     await expect(face.getByRole('button', { name: '重拍' })).toBeVisible();
@@ -109,17 +123,35 @@ test.describe('registration step 1', () => {
     expect(policyAt).toBeGreaterThanOrEqual(0);
     expect(postAt).toBeGreaterThan(policyAt);
     const post = journal[postAt];
-    expect(post.parts?.map((p) => p.name)).toEqual(['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file']);
+    expect(post.parts?.map((p) => p.name)).toEqual([
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'success_action_status',
+      'signature',
+      'file',
+    ]);
     expect(post.parts?.find((p) => p.name === 'success_action_status')?.value).toBe('200');
     expect(`${storageUrl()}/${post.parts?.[0].value}`).toBe(address);
     expect(Object.keys(post.headers)).not.toContain('authtoken');
     expect(JSON.stringify(post.headers)).not.toContain(tokens.authToken.slice(0, 16));
-    await expect.poll(async () => (await updates(devApi)).map((e) => bodyOf(e).urlPersonFace)).toEqual([address]);
+    await expect
+      .poll(async () => (await updates(devApi)).map((e) => bodyOf(e).urlPersonFace))
+      .toEqual([address]);
   });
 
-  test('the portrait side is read into the form, replacing what was typed; only the number is not typed', async ({ page, devApi, seedPreferences }) => {
+  test('the portrait side is read into the form, replacing what was typed; only the number is not typed', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences);
-    await devApi.setFault({ method: 'GET', path: '/driver/prepare/img/ocr_new', mode: 'delay:1000', times: 1 });
+    await devApi.setFault({
+      method: 'GET',
+      path: '/driver/prepare/img/ocr_new',
+      mode: 'delay:1000',
+      times: 1,
+    });
     await field(page, 'name').fill('手输的名字');
 
     await takePhoto(page, card(page, 'urlIdCardFront'), 'id-front.png');
@@ -141,9 +173,18 @@ test.describe('registration step 1', () => {
     await expect(field(page, 'name')).toHaveValue('王建军');
   });
 
-  test('an unreadable portrait side is shown once, deleted from the storage and cleared from the record', async ({ page, devApi, seedPreferences }) => {
+  test('an unreadable portrait side is shown once, deleted from the storage and cleared from the record', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences);
-    await devApi.setFault({ method: 'GET', path: '/driver/prepare/img/ocr_new', mode: 'code301:未识别到有效证件', times: 1 });
+    await devApi.setFault({
+      method: 'GET',
+      path: '/driver/prepare/img/ocr_new',
+      mode: 'code301:未识别到有效证件',
+      times: 1,
+    });
     const toasts = await countToasts(page, '未识别到有效证件');
     const front = card(page, 'urlIdCardFront');
 
@@ -155,27 +196,48 @@ test.describe('registration step 1', () => {
     const [post] = await devApi.journal({ origin: 'storage', method: 'POST' });
     const address = `${storageUrl()}/${post.parts?.[0].value}`;
     const fileName = address.slice(address.lastIndexOf('/') + 1);
-    await expect.poll(async () => (await devApi.journal({ path: '/driver/prepare/delete/oss/object' })).map((e) => e.query)).toEqual([`fileName=${fileName}`]);
+    await expect
+      .poll(async () =>
+        (await devApi.journal({ path: '/driver/prepare/delete/oss/object' })).map((e) => e.query),
+      )
+      .toEqual([`fileName=${fileName}`]);
     expect((await page.request.get(address)).status()).toBe(404);
-    await expect.poll(async () => (await updates(devApi)).map((e) => bodyOf(e).urlIdCardFront)).toEqual([null]);
+    await expect
+      .poll(async () => (await updates(devApi)).map((e) => bodyOf(e).urlIdCardFront))
+      .toEqual([null]);
     expect(await toasts()).toBe(1);
   });
 
-  test('an unreadable emblem side keeps its photo and saves its address', async ({ page, devApi, seedPreferences }) => {
+  test('an unreadable emblem side keeps its photo and saves its address', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences);
-    await devApi.setFault({ method: 'GET', path: '/driver/prepare/img/ocr_new', mode: 'code301:未识别到有效证件', times: 1 });
+    await devApi.setFault({
+      method: 'GET',
+      path: '/driver/prepare/img/ocr_new',
+      mode: 'code301:未识别到有效证件',
+      times: 1,
+    });
     const back = card(page, 'urlIdCardBack');
 
     await takePhoto(page, back, 'id-back.png');
     await expect(page.getByText('未识别到有效证件')).toBeVisible();
     await expect(back).toHaveAttribute('data-photo', /\.png$/);
     const address = await back.getAttribute('data-photo');
-    await expect.poll(async () => (await updates(devApi)).map((e) => bodyOf(e).urlIdCardBack)).toEqual([address]);
+    await expect
+      .poll(async () => (await updates(devApi)).map((e) => bodyOf(e).urlIdCardBack))
+      .toEqual([address]);
     await expect(field(page, 'census')).toHaveValue('');
     expect(await devApi.journal({ path: '/driver/prepare/delete/oss/object' })).toEqual([]);
   });
 
-  test('the submit checks the photos first, then the fields in order, then saves and opens step 2', async ({ page, devApi, seedPreferences }) => {
+  test('the submit checks the photos first, then the fields in order, then saves and opens step 2', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences);
     await page.getByRole('button', { name: '保存并进入驾驶证' }).click();
     await expect(page.getByText('请上传人脸照片')).toBeVisible();
@@ -199,7 +261,11 @@ test.describe('registration step 1', () => {
 });
 
 test.describe('registration step 2', () => {
-  test('the main page is read, the dates come only from the picker, and the second page is asked for', async ({ page, devApi, seedPreferences }) => {
+  test('the main page is read, the dates come only from the picker, and the second page is asked for', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences, { withCar: null });
     await pushStep(page, '/register/step2');
     const step = page.locator('[data-page="RegStep2"]');
@@ -230,7 +296,11 @@ test.describe('registration step 2', () => {
     [null, '保存并进入个人状况', '/register/step4'],
     [true, '保存并进入行驶证', '/register/step3'],
   ] as const) {
-    test(`a record with withCar ${withCar} goes on with "${button}" to ${next}`, async ({ page, devApi, seedPreferences }) => {
+    test(`a record with withCar ${withCar} goes on with "${button}" to ${next}`, async ({
+      page,
+      devApi,
+      seedPreferences,
+    }) => {
       await openStep1(page, devApi, seedPreferences, {
         ...step1Done(),
         withCar,
@@ -251,7 +321,11 @@ test.describe('registration step 2', () => {
 });
 
 test.describe('the registration bar', () => {
-  test('the back arrow closes a pushed step; on the page alone a second press within 2 s logs out', async ({ page, devApi, seedPreferences }) => {
+  test('the back arrow closes a pushed step; on the page alone a second press within 2 s logs out', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences);
     await pushStep(page, '/register/step2');
     await expect(page.locator('[data-page="RegStep2"]')).toBeVisible();
@@ -269,9 +343,18 @@ test.describe('the registration bar', () => {
 });
 
 test.describe('the save chain', () => {
-  test('a save waits for the one before it, and the server keeps the later record', async ({ page, devApi, seedPreferences }) => {
+  test('a save waits for the one before it, and the server keeps the later record', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openStep1(page, devApi, seedPreferences, step1Done());
-    await devApi.setFault({ method: 'POST', path: '/driver/prepare/update/info', mode: 'delay:2000', times: 1 });
+    await devApi.setFault({
+      method: 'POST',
+      path: '/driver/prepare/update/info',
+      mode: 'delay:2000',
+      times: 1,
+    });
 
     await card(page, 'urlPersonFace').getByRole('button', { name: '清除' }).click();
     await card(page, 'urlIdCardPerson').getByRole('button', { name: '清除' }).click();
@@ -279,7 +362,10 @@ test.describe('the save chain', () => {
     await expect.poll(async () => (await updates(devApi)).length, { timeout: 8000 }).toBe(2);
     const [first, second] = await updates(devApi);
     expect(Date.parse(second.time) - Date.parse(first.time)).toBeGreaterThanOrEqual(1900);
-    expect([bodyOf(first).urlIdCardPerson, bodyOf(second).urlIdCardPerson]).toEqual([demoPhoto('id-person'), null]);
+    expect([bodyOf(first).urlIdCardPerson, bodyOf(second).urlIdCardPerson]).toEqual([
+      demoPhoto('id-person'),
+      null,
+    ]);
     await expect
       .poll(async () => {
         const held = await devApi.registration();

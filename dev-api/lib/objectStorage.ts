@@ -107,7 +107,8 @@ export class ObjectStorage {
   /** Removes the objects under `folder` whose name (the key's last segment) is `name`. */
   removeNamed(folder: string, name: string): void {
     for (const key of [...this.objects.keys()]) {
-      if (key.startsWith(`${folder}/`) && key.slice(key.lastIndexOf('/') + 1) === name) this.objects.delete(key);
+      if (key.startsWith(`${folder}/`) && key.slice(key.lastIndexOf('/') + 1) === name)
+        this.objects.delete(key);
     }
   }
 

@@ -27,5 +27,7 @@ export const PNG = Buffer.from(
 /** After a landscape lock the test turns the "phone" as a driver would. */
 export async function rotateWhenLocked(page: Page, orientation: 'landscape' | 'portrait'): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-orientation-lock', orientation);
-  await page.setViewportSize(orientation === 'landscape' ? { width: 780, height: 360 } : { width: 360, height: 780 });
+  await page.setViewportSize(
+    orientation === 'landscape' ? { width: 780, height: 360 } : { width: 360, height: 780 },
+  );
 }

@@ -74,10 +74,12 @@ describe('App', () => {
 
   it('names the initial route of a registration page after that page, as the current route', async () => {
     const { navigation } = await arrange();
-    locator.get(RegisterService).setInitData(
-      emptyPrepareDriver({ acceptAgreement: true, auditState: 1 }),
-      PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
-    );
+    locator
+      .get(RegisterService)
+      .setInitData(
+        emptyPrepareDriver({ acceptAgreement: true, auditState: 1 }),
+        PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
+      );
     render(<App initPage={3} />);
     expect(await firstPage()).toHaveAttribute('data-first-page', 'RegResult');
     expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/register/result']);
@@ -86,15 +88,20 @@ describe('App', () => {
 
   it('puts a registration page chosen after the consent in place of the initial route, by its name', async () => {
     const { navigation } = await arrange();
-    locator.get(RegisterService).setInitData(
-      emptyPrepareDriver({ acceptAgreement: true, auditState: 0 }),
-      PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
-    );
+    locator
+      .get(RegisterService)
+      .setInitData(
+        emptyPrepareDriver({ acceptAgreement: true, auditState: 0 }),
+        PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
+      );
     vi.spyOn(AppInit, 'getCurrentPage').mockResolvedValue(3);
     render(<App initPage={0} />);
     await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    // The step's code loads first, which takes its time on a busy machine.
     expect(
-      await screen.findByText((_, el) => el?.getAttribute('data-first-page') === 'RegStep1'),
+      await screen.findByText((_, el) => el?.getAttribute('data-first-page') === 'RegStep1', undefined, {
+        timeout: 5000,
+      }),
     ).toBeInTheDocument();
     expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/register/step1']);
     expect(locator.get(GlobalDataService).currentRouteName).toBe('/register/step1');

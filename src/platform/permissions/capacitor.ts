@@ -86,7 +86,10 @@ export const capacitorPermissions: Permissions = {
     try {
       await AppPermissions.openAppSettings();
     } catch (error) {
-      console.warn('The system settings could not be opened:', error instanceof Error ? error.message : error);
+      console.warn(
+        'The system settings could not be opened:',
+        error instanceof Error ? error.message : error,
+      );
     }
   },
 };

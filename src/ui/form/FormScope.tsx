@@ -26,7 +26,10 @@ export function useEnclosingForm(): FormGroup {
  * A form made once for the component's life, its controls filled from `initial()`. The
  * component does not re-render on typing: each field listens to its own control.
  */
-export function useFormGroup<K extends string>(specs: Readonly<Record<K, ControlSpec>>, initial: () => Readonly<JsonMap>): FormGroup<K> {
+export function useFormGroup<K extends string>(
+  specs: Readonly<Record<K, ControlSpec>>,
+  initial: () => Readonly<JsonMap>,
+): FormGroup<K> {
   const [form] = useState(() => new FormGroup(specs, initial()));
   return form;
 }

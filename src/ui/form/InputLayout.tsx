@@ -19,19 +19,32 @@ function blurFocusedField(): void {
 }
 
 const isField = (target: EventTarget) =>
-  target instanceof HTMLElement && target.closest('input, textarea, select, [contenteditable="true"]') !== null;
+  target instanceof HTMLElement &&
+  target.closest('input, textarea, select, [contenteditable="true"]') !== null;
 
 /**
  * The frame of a registration step: at least as tall as the screen below the title bar, the
  * header (title, subtitle), the content and one full-width button. The button first closes the
  * keyboard, then submits; a tap on the frame outside a field closes the keyboard too.
  */
-export function InputLayout({ title, subtitle, buttonText, content, onSubmit, className, ...rest }: InputLayoutProps): ReactNode {
+export function InputLayout({
+  title,
+  subtitle,
+  buttonText,
+  content,
+  onSubmit,
+  className,
+  ...rest
+}: InputLayoutProps): ReactNode {
   const onFrameClick = (event: MouseEvent) => {
     if (!isField(event.target)) blurFocusedField();
   };
   return (
-    <div className={['yxz-input-layout', className].filter(Boolean).join(' ')} onClick={onFrameClick} {...rest}>
+    <div
+      className={['yxz-input-layout', className].filter(Boolean).join(' ')}
+      onClick={onFrameClick}
+      {...rest}
+    >
       <header className="yxz-input-layout-header">
         <h2 className="yxz-input-layout-title">{title}</h2>
         <p className="yxz-input-layout-subtitle">{subtitle}</p>

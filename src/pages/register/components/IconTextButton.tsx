@@ -11,7 +11,12 @@ export interface IconTextButtonProps extends RootProps {
 /** An icon and a short label side by side; a tap anywhere on it runs `onTap`. */
 export function IconTextButton({ icon, text, onTap, className, ...rest }: IconTextButtonProps): ReactNode {
   return (
-    <button type="button" className={['yxz-icon-text-button', className].filter(Boolean).join(' ')} onClick={onTap} {...rest}>
+    <button
+      type="button"
+      className={['yxz-icon-text-button', className].filter(Boolean).join(' ')}
+      onClick={onTap}
+      {...rest}
+    >
       {icon}
       <span>{text}</span>
     </button>

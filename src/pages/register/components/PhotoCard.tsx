@@ -124,7 +124,9 @@ export function PhotoCard({
     blurFocusedField();
     if (!(await askForCamera())) return;
     const { sampleImage: imgUrl, title: pageTitle, tips: pageTips } = latest.current;
-    const picked = await locator.get(NavigationService).pushNamed('/cus_camera', { imgUrl, title: pageTitle, tips: [...pageTips] });
+    const picked = await locator
+      .get(NavigationService)
+      .pushNamed('/cus_camera', { imgUrl, title: pageTitle, tips: [...pageTips] });
     const address = await getPhoto(typeof picked === 'string' ? picked : null);
     if (address) latest.current.onUploadFinish?.(address);
   };
@@ -144,7 +146,11 @@ export function PhotoCard({
   useImperativeHandle(ref, () => ({ onUpload, getPhoto, clearImg }));
 
   return (
-    <section className={['yxz-photo-card', className].filter(Boolean).join(' ')} data-photo={photo ?? undefined} {...rest}>
+    <section
+      className={['yxz-photo-card', className].filter(Boolean).join(' ')}
+      data-photo={photo ?? undefined}
+      {...rest}
+    >
       {titleView ?? <h3 className="yxz-photo-card-title">{title}</h3>}
       <div className="yxz-photo-card-box">
         <img className="yxz-photo-card-sample" src={assetUrl(sampleImage)} alt="" draggable={false} />

@@ -12,11 +12,19 @@ import { showErrorMessage } from './showErrorMessage';
 export const RECOGNISING_TEXT = '正在识别图片，请稍后...';
 
 /** The camera page's hints for a document photo. */
-export const DOCUMENT_PHOTO_TIPS = ['1、四角齐全，无遮挡', '2、将证件从保护套中拿出，避免反光', '3、将文字拍摄清晰'] as const;
+export const DOCUMENT_PHOTO_TIPS = [
+  '1、四角齐全，无遮挡',
+  '2、将证件从保护套中拿出，避免反光',
+  '3、将文字拍摄清晰',
+] as const;
 
 /** The record fields that hold a text (the photo addresses among them). */
 export type TextKey = {
-  [K in keyof PrepareDriver]-?: PrepareDriver[K] extends string | null ? (null extends PrepareDriver[K] ? K : never) : never;
+  [K in keyof PrepareDriver]-?: PrepareDriver[K] extends string | null
+    ? null extends PrepareDriver[K]
+      ? K
+      : never
+    : never;
 }[keyof PrepareDriver];
 
 /** A document whose photo the server reads, and what happens when it cannot. */
@@ -35,10 +43,28 @@ export interface DocumentKind {
 }
 
 export const DOCUMENT_KINDS = {
-  idCardFront: { type: 5, cardSide: 'FRONT', field: 'urlIdCardFront', onFailure: 'clearCard', savesAfter: false },
+  idCardFront: {
+    type: 5,
+    cardSide: 'FRONT',
+    field: 'urlIdCardFront',
+    onFailure: 'clearCard',
+    savesAfter: false,
+  },
   idCardBack: { type: 5, cardSide: null, field: 'urlIdCardBack', onFailure: 'keepPhoto', savesAfter: false },
-  drivingLicence: { type: 3, cardSide: 'FRONT', field: 'urlLicense', onFailure: 'keepPhoto', savesAfter: false },
-  vehicleLicence: { type: 4, cardSide: null, field: 'urlDriverLicense', onFailure: 'keepPhoto', savesAfter: true },
+  drivingLicence: {
+    type: 3,
+    cardSide: 'FRONT',
+    field: 'urlLicense',
+    onFailure: 'keepPhoto',
+    savesAfter: false,
+  },
+  vehicleLicence: {
+    type: 4,
+    cardSide: null,
+    field: 'urlDriverLicense',
+    onFailure: 'keepPhoto',
+    savesAfter: true,
+  },
   bankCard: { type: 6, cardSide: null, field: 'urlBankCard', onFailure: 'keepPhoto', savesAfter: false },
 } as const satisfies Record<string, DocumentKind>;
 
@@ -61,7 +87,11 @@ export function saveWithoutWaiting(info: PrepareDriver): void {
  * control takes its value, replacing what was typed. Failure: the error is shown once (the
  * request does not let the transport show it) and the kind's policy applies.
  */
-export async function recognizeDocument(kind: DocumentKind, address: string, page: RecognitionPage): Promise<void> {
+export async function recognizeDocument(
+  kind: DocumentKind,
+  address: string,
+  page: RecognitionPage,
+): Promise<void> {
   const register = locator.get(RegisterService);
   const close = showTextLoading(RECOGNISING_TEXT);
   let read: PrepareDriver;

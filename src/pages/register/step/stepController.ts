@@ -7,7 +7,13 @@ import { showText } from '@/ui/overlay';
 
 import type { PhotoCardHandle } from '../components/PhotoCard';
 
-import { recognizeDocument, saveWithoutWaiting, type DocumentKind, type RecognitionPage, type TextKey } from './recognition';
+import {
+  recognizeDocument,
+  saveWithoutWaiting,
+  type DocumentKind,
+  type RecognitionPage,
+  type TextKey,
+} from './recognition';
 import { saveNext, saveSubmit, type NextStepRoute } from './stepActions';
 
 /** One photo of a step: its card, its record field and the toast when it is missing. */
@@ -61,7 +67,10 @@ export class StepController<K extends string> extends ChangeNotifier implements 
     this.info = locator.get(RegisterService).getPrepareDriver();
     this.withCar = this.info.withCar === true;
     const specs = Object.fromEntries(
-      Object.entries<StepField>(definition.fields).map(([key, { kind, required }]) => [key, { kind, required }]),
+      Object.entries<StepField>(definition.fields).map(([key, { kind, required }]) => [
+        key,
+        { kind, required },
+      ]),
     ) as Record<K, ControlSpec>;
     this.form = new FormGroup(specs, PrepareDriver.toJson(this.info));
   }
