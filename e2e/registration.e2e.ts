@@ -2,14 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DevApiClient, JournalEntry } from '../dev-api/client';
 import { fakeCameraLaunch, PNG, rotateWhenLocked } from './support/camera';
+import { openApp, pushNamed, routeNames } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test, type E2EFixtures } from './support/test';
 
 test.use({ launchOptions: fakeCameraLaunch });
-
-interface WithNavHook {
-  __yxzNav: { pushNamed(name: string, args?: unknown): void; routeNames(): (string | null)[] };
-}
 
 const storageUrl = () => process.env.E2E_STORAGE_URL!.replace(/\/$/, '');
 const demoPhoto = (name: string) => `${storageUrl()}/prepare/demo/${name}.svg`;
@@ -41,18 +38,11 @@ async function openStep1(
   if (Object.keys(fields).length > 0) await devApi.setRegistration(fields);
   await page.context().grantPermissions(['camera']);
   const tokens = await seedLoggedIn(devApi, seedPreferences);
-  await page.goto('/');
-  await expect(page.locator('[data-first-page="RegStep1"]')).toBeVisible();
+  await openApp(page, { first: 'RegStep1' });
   await devApi.clearJournal();
   return tokens;
 }
 
-async function pushStep(page: Page, name: string) {
-  await page.evaluate((route) => (window as unknown as WithNavHook).__yxzNav.pushNamed(route), name);
-}
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithNavHook).__yxzNav.routeNames());
 const card = (page: Page, field: string) => page.locator(`[data-slot="${field}"]`).last();
 const field = (page: Page, name: string) => page.locator(`textarea[name="${name}"]`).last();
 
@@ -267,7 +257,7 @@ test.describe('registration step 2', () => {
     seedPreferences,
   }) => {
     await openStep1(page, devApi, seedPreferences, { withCar: null });
-    await pushStep(page, '/register/step2');
+    await pushNamed(page, '/register/step2');
     const step = page.locator('[data-page="RegStep2"]');
     await expect(step.getByRole('button', { name: '保存并进入个人状况' })).toBeVisible();
 
@@ -312,7 +302,7 @@ test.describe('registration step 2', () => {
         driverLicenseOn: '2016-04-20',
         driverLicenseOff: '2032-04-20',
       });
-      await pushStep(page, '/register/step2');
+      await pushNamed(page, '/register/step2');
       await page.getByRole('button', { name: button }).click();
       await expect.poll(() => routeNames(page)).toEqual(['/register/step1', '/register/step2', next]);
       expect((await updates(devApi)).length).toBe(1);
@@ -327,7 +317,7 @@ test.describe('the registration bar', () => {
     seedPreferences,
   }) => {
     await openStep1(page, devApi, seedPreferences);
-    await pushStep(page, '/register/step2');
+    await pushNamed(page, '/register/step2');
     await expect(page.locator('[data-page="RegStep2"]')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).last().dblclick();
     await expect.poll(() => routeNames(page)).toEqual(['/register/step1']);

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 
+import { cx } from '@/core/util';
 import { FullButton, type RootProps } from '@/ui/elements';
 
 import './inputForm.css';
@@ -40,11 +41,7 @@ export function InputLayout({
     if (!isField(event.target)) blurFocusedField();
   };
   return (
-    <div
-      className={['yxz-input-layout', className].filter(Boolean).join(' ')}
-      onClick={onFrameClick}
-      {...rest}
-    >
+    <div className={cx('yxz-input-layout', className)} onClick={onFrameClick} {...rest}>
       <header className="yxz-input-layout-header">
         <h2 className="yxz-input-layout-title">{title}</h2>
         <p className="yxz-input-layout-subtitle">{subtitle}</p>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 import './inputForm.css';
@@ -13,7 +14,7 @@ export interface InputLineProps extends RootProps {
 /** One form row: the title on the left in grey (at least 30 % of the width), the field beside it. */
 export function InputLine({ title, field, className, ...rest }: InputLineProps): ReactNode {
   return (
-    <label className={['yxz-input-line', className].filter(Boolean).join(' ')} {...rest}>
+    <label className={cx('yxz-input-line', className)} {...rest}>
       <span className="yxz-input-line-title">{title}</span>
       <span className="yxz-input-line-field">{field}</span>
     </label>
@@ -23,7 +24,7 @@ export function InputLine({ title, field, className, ...rest }: InputLineProps):
 /** A row for longer answers: the title in grey above the field, which stands in a white box. */
 export function ColumnInputLine({ title, field, className, ...rest }: InputLineProps): ReactNode {
   return (
-    <label className={['yxz-column-input-line', className].filter(Boolean).join(' ')} {...rest}>
+    <label className={cx('yxz-column-input-line', className)} {...rest}>
       <span className="yxz-input-line-title">{title}</span>
       <span className="yxz-column-input-line-box">{field}</span>
     </label>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { cx } from '@/core/util';
 import type { RootProps } from '@/ui/elements';
 
 export interface IconTextButtonProps extends RootProps {
@@ -11,12 +12,7 @@ export interface IconTextButtonProps extends RootProps {
 /** An icon and a short label side by side; a tap anywhere on it runs `onTap`. */
 export function IconTextButton({ icon, text, onTap, className, ...rest }: IconTextButtonProps): ReactNode {
   return (
-    <button
-      type="button"
-      className={['yxz-icon-text-button', className].filter(Boolean).join(' ')}
-      onClick={onTap}
-      {...rest}
-    >
+    <button type="button" className={cx('yxz-icon-text-button', className)} onClick={onTap} {...rest}>
       {icon}
       <span>{text}</span>
     </button>

@@ -1,18 +1,17 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 
-import { RegisterApi } from '@/api';
-import { assetUrl } from '@/assets';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { dw } from '@/core/units';
-import { getFileNameFormUrl } from '@/core/util';
+import { cx, getFileNameFormUrl } from '@/core/util';
 import type { FileRef } from '@/platform/fileSource';
+import { RegisterApi } from '@/api';
 import { NavigationService } from '@/services';
+import { useBusy } from '@/ui/busy';
 import type { RootProps } from '@/ui/elements';
 import { showTextLoading } from '@/ui/overlay';
-
-import { useBusy } from '../useBusy';
+import { assetUrl } from '@/assets';
 
 import { askForCamera } from './cameraPermission';
 import { IconTextButton } from './IconTextButton';
@@ -127,7 +126,7 @@ export function PhotoCard({
     const picked = await locator
       .get(NavigationService)
       .pushNamed('/cus_camera', { imgUrl, title: pageTitle, tips: [...pageTips] });
-    const address = await getPhoto(typeof picked === 'string' ? picked : null);
+    const address = await getPhoto(picked);
     if (address) latest.current.onUploadFinish?.(address);
   };
 
@@ -146,11 +145,7 @@ export function PhotoCard({
   useImperativeHandle(ref, () => ({ onUpload, getPhoto, clearImg }));
 
   return (
-    <section
-      className={['yxz-photo-card', className].filter(Boolean).join(' ')}
-      data-photo={photo ?? undefined}
-      {...rest}
-    >
+    <section className={cx('yxz-photo-card', className)} data-photo={photo ?? undefined} {...rest}>
       {titleView ?? <h3 className="yxz-photo-card-title">{title}</h3>}
       <div className="yxz-photo-card-box">
         <img className="yxz-photo-card-sample" src={assetUrl(sampleImage)} alt="" draggable={false} />

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { createInputContainer, createTextField, InputLine } from '@/ui/form';
 
 import { DOCUMENT_KINDS, DOCUMENT_PHOTO_TIPS } from './recognition';
-import { SlotCard, StepPage, useStepController } from './StepPage';
 import type { PhotoSlot, StepDefinition } from './stepController';
+import { SlotCard, StepPage, useStepController } from './StepPage';
 
 const face: PhotoSlot = {
   title: '人脸录入（正脸）',

@@ -5,11 +5,10 @@ import { reportErrorAndLog } from '@/core/errors';
 import { useRouteAware } from '@/core/navigator';
 import { useListenable } from '@/core/state';
 import { createAppBar } from '@/ui/appBar';
+import { useBusy } from '@/ui/busy';
 import { FormScope, InputLayout } from '@/ui/form';
 
 import { PhotoCard } from '../components/PhotoCard';
-import { useBusy } from '../useBusy';
-
 import { StepController, type PhotoSlot, type StepDefinition } from './stepController';
 
 import './step.css';

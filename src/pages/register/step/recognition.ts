@@ -1,8 +1,8 @@
-import type { OcrType } from '@/api';
-import { RegisterApi } from '@/api';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { PrepareDriver } from '@/models';
+import type { OcrType } from '@/api';
+import { RegisterApi } from '@/api';
 import { RegisterService } from '@/services';
 import type { FormGroup } from '@/ui/form';
 import { showTextLoading } from '@/ui/overlay';

@@ -1,7 +1,5 @@
-import { act } from '@testing-library/react';
-
 import { ServerMessageError, TransportError } from '@/core/errors';
-import { overlay } from '@/ui/overlay';
+import { watchToasts } from '@/test';
 
 import { showErrorMessage } from './showErrorMessage';
 
@@ -11,16 +9,13 @@ const request = {
   path: '/driver/prepare/img/ocr_new',
 };
 
-function toastOf(error: unknown): string | undefined {
-  act(() => overlay.clear());
+function toastsOf(error: unknown): string[] {
+  const toasts = watchToasts();
   showErrorMessage(error);
-  const entry = overlay.entries.find((e) => e.content.kind === 'toast');
-  return entry?.content.kind === 'toast' ? entry.content.text : undefined;
+  return toasts();
 }
 
 describe('showErrorMessage', () => {
-  afterEach(() => act(() => overlay.clear()));
-
   it.each([
     [
       'a refusal of an untoasted request shows the server text',
@@ -54,6 +49,6 @@ describe('showErrorMessage', () => {
     ['a program fault shows nothing', new TypeError('Cannot read properties of undefined'), undefined],
     ['a thrown text shows nothing', '出错了', undefined],
   ])('%s', (_case, error, shown) => {
-    expect(toastOf(error)).toBe(shown);
+    expect(toastsOf(error)).toEqual(shown === undefined ? [] : [shown]);
   });
 });

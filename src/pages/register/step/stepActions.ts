@@ -1,7 +1,7 @@
-import { RegisterApi } from '@/api';
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import type { PrepareDriver } from '@/models';
+import { RegisterApi } from '@/api';
 import { NavigationService, RegisterService } from '@/services';
 import { showLoading } from '@/ui/overlay';
 

@@ -1,12 +1,15 @@
-import { act } from '@testing-library/react';
-
-import { installFakeServer, ok, refused, type FakeServer } from '@/api/testing/fakeServer';
-import { setErrorReportSink } from '@/core/errors';
-import { Http } from '@/core/http';
 import { locator } from '@/core/locator';
 import { emptyPrepareDriver, PrepareDriver, PrepareInitData } from '@/models';
 import { NavigationService, RegisterService } from '@/services';
-import { overlay } from '@/ui/overlay';
+import {
+  captureReports,
+  installFakeServer,
+  loadingOpen,
+  ok,
+  refused,
+  watchToasts,
+  type FakeServer,
+} from '@/test';
 
 import { saveSubmit } from './stepActions';
 import { StepController, type PhotoSlot, type StepDefinition } from './stepController';
@@ -31,9 +34,9 @@ let server: FakeServer;
 let pushed: string[];
 let register: RegisterService;
 let reports: string[];
+let toasts: () => string[];
 
 function arrange(record: Partial<PrepareDriver>) {
-  act(() => overlay.clear());
   server = installFakeServer();
   server.answer = () => ok();
   register = new RegisterService();
@@ -51,28 +54,17 @@ function arrange(record: Partial<PrepareDriver>) {
     pushNamed: push,
     pushNamedAndRemoveUntil: push,
   } as unknown as NavigationService);
-  reports = [];
-  setErrorReportSink((text) => reports.push(text));
+  reports = captureReports();
+  toasts = watchToasts();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
-const toast = () => {
-  const entry = overlay.entries.find((e) => e.content.kind === 'toast');
-  return entry?.content.kind === 'toast' ? entry.content.text : undefined;
-};
 const saved = () =>
   server.sent
-    .filter((s) => s.url.endsWith('/driver/prepare/update/info'))
+    .filter((s) => s.path === '/driver/prepare/update/info')
     .map((s) => JSON.parse(s.body as string));
 
 describe('StepController', () => {
-  afterEach(() => {
-    act(() => overlay.clear());
-    setErrorReportSink(null);
-    Http.resetForTests();
-    locator.reset();
-  });
-
   it.each([
     [{}, '请上传人脸照片'],
     [{ urlPersonFace: 'https://oss.test/a.jpg' }, '请上传手持身份证照片'],
@@ -94,7 +86,7 @@ describe('StepController', () => {
     arrange(record);
     const controller = new StepController(definition);
     await controller.submit();
-    expect(toast()).toBe(shown);
+    expect(toasts()).toEqual([shown]);
     expect(saved()).toEqual([]);
     expect(pushed).toEqual([]);
   });
@@ -138,18 +130,11 @@ describe('StepController', () => {
 });
 
 describe('saveSubmit', () => {
-  afterEach(() => {
-    act(() => overlay.clear());
-    setErrorReportSink(null);
-    Http.resetForTests();
-    locator.reset();
-  });
-
   it('submits after the earlier saves, keeps the server record and shows the result page alone', async () => {
     arrange({});
     const events: string[] = [];
     server.answer = async (sent) => {
-      if (sent.url.endsWith('/submit')) {
+      if (sent.path === '/driver/prepare/submit') {
         events.push('submit sent');
         return ok(PrepareDriver.toJson(emptyPrepareDriver({ auditState: 1 })));
       }
@@ -163,7 +148,7 @@ describe('saveSubmit', () => {
     expect(events).toEqual(['save sent', 'save answered', 'submit sent']);
     expect(register.draft.auditState).toBe(1);
     expect(pushed).toEqual(['/register/result']);
-    expect(overlay.hasOpen('loading')).toBe(false);
+    expect(loadingOpen()).toBe(false);
   });
 
   it('leaves the page as it is when the submit is refused, and reports it', async () => {
@@ -173,7 +158,7 @@ describe('saveSubmit', () => {
     await saveSubmit(emptyPrepareDriver({ name: 'a' }));
     expect(pushed).toEqual([]);
     expect(register.draft).toBe(before);
-    expect(overlay.hasOpen('loading')).toBe(false);
+    expect(loadingOpen()).toBe(false);
     expect(reports.join('\n')).toContain('系统异常');
   });
 });

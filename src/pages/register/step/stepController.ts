@@ -6,7 +6,6 @@ import { FormGroup, type ControlSpec } from '@/ui/form';
 import { showText } from '@/ui/overlay';
 
 import type { PhotoCardHandle } from '../components/PhotoCard';
-
 import {
   recognizeDocument,
   saveWithoutWaiting,
