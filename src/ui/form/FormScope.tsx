@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { FormGroup, type ControlSpec, type JsonMap } from './formGroup';
+import { FormGroup, type ControlSpec, type JsonMap } from './FormGroup';
 
 const FormGroupContext = createContext<FormGroup | null>(null);
 

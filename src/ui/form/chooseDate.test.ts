@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { showCusDatePicker } from '@/ui/pickers';
 
 import { chooseDate } from './chooseDate';
-import { FormGroup } from './formGroup';
+import { FormGroup } from './FormGroup';
 
 vi.mock('@/ui/pickers', () => ({ showCusDatePicker: vi.fn(() => Promise.resolve()) }));
 

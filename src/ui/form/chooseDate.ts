@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { parseDateTime } from '@/core/util';
 import { showCusDatePicker } from '@/ui/pickers';
 
-import type { FormGroup } from './formGroup';
+import type { FormGroup } from './FormGroup';
 
 /** The earliest date a form's date picker offers. */
 export const EARLIEST_FORM_DATE = dayjs(new Date(1950, 0, 1));

@@ -11,7 +11,7 @@ export { encryptForRequest } from './encryptForRequest';
 export { LoginField, type LoginFieldProps } from './LoginField';
 export { PasswordEye, type PasswordEyeProps } from './PasswordEye';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
-export { FormGroup, type ControlKind, type ControlSpec, type ControlValue, type JsonMap } from './formGroup';
+export { FormGroup, type ControlKind, type ControlSpec, type ControlValue, type JsonMap } from './FormGroup';
 export { FormScope, useEnclosingForm, useFormGroup, type FormScopeProps } from './FormScope';
 export {
   createInputDecoration,
@@ -22,6 +22,6 @@ export {
   type TextFieldOptions,
   type TextFieldProps,
 } from './TextField';
-export { ColumnInputLine, createInputContainer, InputLine, type InputLineProps } from './InputLine';
+export { ColumnInputLine, createInputContainer, InputLine, type InputLineProps } from './inputLines';
 export { InputLayout, type InputLayoutProps } from './InputLayout';
 export { chooseDate, EARLIEST_FORM_DATE, LATEST_FORM_DATE } from './chooseDate';

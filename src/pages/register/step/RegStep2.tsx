@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { chooseDate, createInputContainer, createTextField, InputLine } from '@/ui/form';
 
 import { DOCUMENT_KINDS, DOCUMENT_PHOTO_TIPS } from './recognition';
-import type { PhotoSlot, StepDefinition } from './stepController';
-import { SlotCard, StepPage, useStepController } from './StepPage';
+import { SlotCard } from './SlotCard';
+import type { PhotoSlot, StepDefinition } from './StepController';
+import { StepPage, useStepController } from './StepPage';
 
 const mainPage: PhotoSlot = {
   title: '驾驶证正本',

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { reportErrorAndLog } from '@/core/errors';
 import { useRouteAware } from '@/core/navigator';
 import { useListenable } from '@/core/state';
 import { createAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
 import { FormScope, InputLayout } from '@/ui/form';
 
-import { PhotoCard } from '../components/PhotoCard';
-import { StepController, type PhotoSlot, type StepDefinition } from './stepController';
+import { StepController, type StepDefinition } from './StepController';
 
 import './step.css';
 
@@ -62,30 +60,5 @@ export function StepPage<K extends string>({
         </FormScope>
       </div>
     </div>
-  );
-}
-
-export interface SlotCardProps<K extends string> {
-  controller: StepController<K>;
-  slot: PhotoSlot;
-  /** The rows that the slot's recognition fills. */
-  child?: ReactNode;
-}
-
-/** The photo card of one slot, wired to the step's callbacks; a recognised slot shows the hint. */
-export function SlotCard<K extends string>({ controller, slot, child }: SlotCardProps<K>): ReactNode {
-  return (
-    <PhotoCard
-      ref={controller.cardRef(slot.field)}
-      data-slot={slot.field}
-      title={slot.title}
-      sampleImage={slot.sampleImage}
-      tips={slot.tips}
-      url={controller.info[slot.field]}
-      onUploadFinish={(address) => controller.onUploadFinish(slot, address).catch(reportErrorAndLog)}
-      onDelete={() => controller.onDeleteImg(slot)}
-      child={child}
-      showOcrHint={slot.recognition !== undefined}
-    />
   );
 }

@@ -1,4 +1,4 @@
-import { FormGroup } from './formGroup';
+import { FormGroup } from './FormGroup';
 
 const specs = {
   name: {},

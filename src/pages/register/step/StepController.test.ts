@@ -12,7 +12,7 @@ import {
 } from '@/test';
 
 import { saveSubmit } from './stepActions';
-import { StepController, type PhotoSlot, type StepDefinition } from './stepController';
+import { StepController, type PhotoSlot, type StepDefinition } from './StepController';
 
 const slot = (field: PhotoSlot['field'], missing: string): PhotoSlot => ({
   title: missing,
