@@ -16,7 +16,9 @@ export const PROMPT_FIX_TIMEOUT_MS = 3000;
 export interface BrowserFacilities {
   geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
   permissions?: { query(descriptor: PermissionDescriptor): Promise<{ state: PermissionState }> };
-  mediaDevices?: { getUserMedia(constraints: MediaStreamConstraints): Promise<Pick<MediaStream, 'getTracks'>> };
+  mediaDevices?: {
+    getUserMedia(constraints: MediaStreamConstraints): Promise<Pick<MediaStream, 'getTracks'>>;
+  };
 }
 
 type QueryState = PermissionState | 'unknown';
@@ -57,7 +59,7 @@ export function createWebPermissions(
   async function cameraState(): Promise<QueryState> {
     if (!browser?.permissions) return 'unknown';
     try {
-      return (await browser.permissions.query({ name: 'camera' as PermissionDescriptor['name'] })).state;
+      return (await browser.permissions.query({ name: 'camera' })).state;
     } catch {
       // Browsers that cannot be asked about the camera: the prompt tells.
       return 'unknown';
