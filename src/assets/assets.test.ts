@@ -28,7 +28,7 @@ describe('assetUrl', () => {
     'icon_camera_driver_card_back',
   ].map((name) => `assets/imgs/regist/${name}.png`);
 
-  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', ...registration, ...registrationSteps])(
+  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', ...registration, ...registrationSteps, 'assets/imgs/reward/red_pack.png', 'assets/imgs/reward/banner.png'])(
     'has %s',
     (name) => {
       expect(hasAsset(name)).toBe(true);

@@ -3,6 +3,7 @@ import {
   targetMark,
   targetProgress,
   targetValueText,
+  taskAction,
   TaskDetail,
   taskPeriodText,
   taskStateLabel,
@@ -49,6 +50,53 @@ describe('taskStateLabel', () => {
     [-1, { reached: true, excharged: true }, '未参与'],
   ])('status %i with %j shows %s', (status, fields, label) => {
     expect(taskStateLabel({ ...base, ...fields, status }, now)).toBe(label);
+  });
+});
+
+describe('taskAction', () => {
+  const end = '2024-05-31 18:00:00';
+  const before = new Date(2024, 4, 31, 17, 59, 59);
+  const after = new Date(2024, 4, 31, 18, 0, 1);
+  const base = { reached: false, excharged: false, participate: false, endDate: end };
+
+  it.each([
+    [0, { participate: true }, '任务已领取，等待任务开始', 'ongoing', '任务已领取，等待任务开始', 'ongoing'],
+    [0, { reached: true }, '去报名', 'signUp', '去报名', 'signUp'],
+    [1, {}, '您没有报名该任务哦', 'inform', '您没有报名该任务哦', 'inform'],
+    [1, { participate: true }, '任务已领取，正在进行中', 'ongoing', '任务结算中', 'ongoing'],
+    [2, { reached: true, excharged: false }, '您没有参与该任务哦', 'inform', '您没有参与该任务哦', 'inform'],
+    [2, { participate: true, excharged: true }, '奖励已领取', 'inform', '奖励已领取', 'inform'],
+    [
+      2,
+      { participate: true, reached: true, excharged: true },
+      '奖励已领取',
+      'inform',
+      '奖励已领取',
+      'inform',
+    ],
+    [2, { participate: true }, '很遗憾，未能完成任务', 'inform', '很遗憾，未能完成任务', 'inform'],
+    [2, { participate: true, reached: true }, '领取奖励', 'claim', '领取奖励', 'claim'],
+    [7, { participate: true, reached: true }, '领取奖励', 'claim', '领取奖励', 'claim'],
+  ] as const)(
+    'status %i with %j: %s (%s) before the end, %s (%s) after',
+    (status, fields, textBefore, kindBefore, textAfter, kindAfter) => {
+      const task = { ...base, ...fields, status };
+      expect(taskAction(task, before)).toEqual({ text: textBefore, kind: kindBefore });
+      expect(taskAction(task, after)).toEqual({ text: textAfter, kind: kindAfter });
+    },
+  );
+
+  it.each([
+    [
+      'a bare last day runs to its end',
+      '2024-05-31',
+      new Date(2024, 4, 31, 23, 59, 59),
+      '任务已领取，正在进行中',
+    ],
+    ['a bare last day is over the next day', '2024-05-31', new Date(2024, 5, 1, 0, 0, 0), '任务结算中'],
+    ['an unreadable end never passes', '月底', new Date(2030, 0, 1), '任务已领取，正在进行中'],
+  ])('%s', (_, endDate, now, text) => {
+    expect(taskAction({ ...base, status: 1, participate: true, endDate }, now).text).toBe(text);
   });
 });
 

@@ -93,6 +93,38 @@ export function taskStateLabel(task: TaskStateFields, now: Date): string {
 }
 
 /**
+ * What the detail page's button does: sign up, claim the award, show that the task runs
+ * (`ongoing`) or only inform.
+ */
+export type TaskActionKind = 'signUp' | 'claim' | 'ongoing' | 'inform';
+
+export interface TaskAction {
+  text: string;
+  kind: TaskActionKind;
+}
+
+/**
+ * The detail page's button for a task at `now`; `participate` is what the page holds (true once
+ * the driver signed up there).
+ */
+export function taskAction(task: TaskStateFields, now: Date): TaskAction {
+  switch (task.status) {
+    case TaskStatus.NOT_STARTED:
+      return task.participate
+        ? { text: '任务已领取，等待任务开始', kind: 'ongoing' }
+        : { text: '去报名', kind: 'signUp' };
+    case TaskStatus.RUNNING:
+      if (!task.participate) return { text: '您没有报名该任务哦', kind: 'inform' };
+      return { text: isPast(task.endDate, now) ? '任务结算中' : '任务已领取，正在进行中', kind: 'ongoing' };
+    default:
+      if (!task.participate) return { text: '您没有参与该任务哦', kind: 'inform' };
+      if (task.excharged) return { text: '奖励已领取', kind: 'inform' };
+      if (!task.reached) return { text: '很遗憾，未能完成任务', kind: 'inform' };
+      return { text: '领取奖励', kind: 'claim' };
+  }
+}
+
+/**
  * Whether the campaign's last day is over at `now`. A bare date ("2024-05-31") names the last day
  * of the campaign, so the campaign runs to the end of that day; an unreadable text counts as not
  * passed.

@@ -63,3 +63,21 @@ export function EyeOffIcon({ size }: IconProps): ReactNode {
     </IconSvg>
   );
 }
+
+/** A filled circle with a check mark cut out (a reached target). */
+export function CheckCircleFillIcon({ size }: IconProps): ReactNode {
+  return (
+    <IconSvg size={size} fill>
+      <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm4.3 6.3L10.5 14l-2.8-2.8-1.4 1.4 4.2 4.2 7.2-7.1-1.4-1.4z" />
+    </IconSvg>
+  );
+}
+
+/** A filled circle with a cross cut out (a failed target). */
+export function CrossCircleFillIcon({ size }: IconProps): ReactNode {
+  return (
+    <IconSvg size={size} fill>
+      <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm3.5 5.1L12 10.6 8.5 7.1 7.1 8.5l3.5 3.5-3.5 3.5 1.4 1.4 3.5-3.5 3.5 3.5 1.4-1.4-3.5-3.5 3.5-3.5-1.4-1.4z" />
+    </IconSvg>
+  );
+}

@@ -10,7 +10,17 @@ export { CupertinoFooter, type CupertinoFooterProps, type FooterStatus } from '.
 export { DashLine, type DashLineProps } from './DashLine';
 export { FlexibleText, type FlexibleTextProps } from './FlexibleText';
 export { FullButton, type FullButtonProps } from './FullButton';
-export { BackIcon, ChevronRightIcon, EyeIcon, EyeOffIcon, IconSvg, type IconProps } from './icons';
+export {
+  BackIcon,
+  CheckCircleFillIcon,
+  ChevronRightIcon,
+  CrossCircleFillIcon,
+  EyeIcon,
+  EyeOffIcon,
+  IconSvg,
+  type IconProps,
+} from './icons';
+export { glyphOf, IconGlyph, type IconGlyphProps } from './IconGlyph';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { LoginLayout, type LoginLayoutProps } from './LoginLayout';
 export {
