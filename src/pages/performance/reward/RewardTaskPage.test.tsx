@@ -134,25 +134,24 @@ describe('RewardTaskPage', () => {
       list: ({ pageNo }) => taskPage(pageNo, 1, [task(award)]),
     });
     const { navigator } = renderPage(<RewardTaskPage />);
+    const coverAndClose = async () => {
+      await act(async () => {
+        void navigator.push(standInRoute('/reward_task/detail/index'));
+        await Promise.resolve();
+      });
+      act(() => void navigator.pop());
+    };
     await screen.findByTestId('reward-task-600');
 
     award = 800;
-    await act(async () => {
-      void navigator.push(standInRoute('/reward_task/detail/index'));
-      await Promise.resolve();
-    });
-    act(() => navigator.pop());
+    await coverAndClose();
     await screen.findByTestId('reward-task-800');
     expect(screen.getByTestId('reward-summary')).toHaveTextContent('获得奖励 4次800 元');
     expect(lists().map((b) => b.pageNo)).toEqual([1, 1]);
 
     overviewFails = true;
     award = 1000;
-    await act(async () => {
-      void navigator.push(standInRoute('/reward_task/detail/index'));
-      await Promise.resolve();
-    });
-    act(() => navigator.pop());
+    await coverAndClose();
     await screen.findByTestId('reward-task-1000');
     expect(screen.getByTestId('reward-summary')).toHaveTextContent('获得奖励 4次800 元');
   });
