@@ -891,7 +891,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/driver/award/list',
     body: { pageNo: 1, pageSize: 20, status: null },
-    check: (r) => expect(r).toMatchObject({ total: 4 }),
+    check: (r) => expect(r).toMatchObject({ total: 45, pages: 3, current: 1 }),
   },
   {
     name: 'RewardPunishApi.findAwardTaskInfo',
