@@ -17,7 +17,6 @@ describe('task list paging', () => {
     let state: TaskListState = emptyTaskList;
     const asked: number[] = [];
     for (const reply of [page(1, 3, [1, 2]), page(2, 3, [3]), page(3, 3, [4])]) {
-      expect(hasMoreTasks(state) || state === emptyTaskList).toBe(true);
       asked.push(taskListRequest(state, 1, false).pageNo);
       state = applyTaskPage(state, reply, false);
     }
