@@ -31,6 +31,7 @@ const button = () => screen.getByTestId('reward-action');
 describe('RewardDetailPage', () => {
   it('signs up under the loading indicator: the ranking banner and the waiting button follow', async () => {
     const reports = captureReports();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // the reports print too
     const { sent, release } = heldServer();
     const task = detailTask({ status: 0, participate: false, rank: null });
     const { loadingOpen, toasts } = renderPage(<RewardDetailPage task={task} />);
@@ -58,6 +59,7 @@ describe('RewardDetailPage', () => {
 
   it('claims once while the claim waits; a failure changes nothing and lets a tap send again', async () => {
     const reports = captureReports();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // the reports print too
     const { sent, release } = heldServer();
     const task = detailTask({ status: 2, participate: true, reached: true, excharged: false, award: 300 });
     const { loadingOpen } = renderPage(<RewardDetailPage task={task} />);

@@ -108,6 +108,7 @@ describe('RewardTaskPage', () => {
 
   it("opens a row's detail with the loaded task; a failed load stays on the list and is reported", async () => {
     const reports = captureReports();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // the reports print too
     let fail = true;
     serve({
       list: () => taskPage(1, 1, [task(601)]),
@@ -129,6 +130,7 @@ describe('RewardTaskPage', () => {
   it('reloads the overview and the list from page 1 when a page above closes; a failed overview keeps its figures', async () => {
     let award = 600;
     let overviewFails = false;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // the failed reload's report prints
     const { lists } = serve({
       overview: () => (overviewFails ? refused(500, '系统繁忙') : overview(award, award / 200)),
       list: ({ pageNo }) => taskPage(pageNo, 1, [task(award)]),
