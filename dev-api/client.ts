@@ -92,6 +92,15 @@ export class DevApiClient {
     return reply.record;
   }
 
+  /**
+   * Sets the server's clock to an instant, from which it runs on (null: the real clock again);
+   * reset also brings the real clock back. Load the scenario afterwards: its fixtures are dated
+   * by the clock when it loads.
+   */
+  async clock(now: Date | string | number | null): Promise<void> {
+    await this.call('POST', '/__dev/clock', { now: now instanceof Date ? now.getTime() : now });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(this.base + path, {
       method,

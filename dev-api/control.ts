@@ -99,6 +99,9 @@ function route(
       return { record: registrationRecord(query.get('telephone') ?? undefined, state) };
     case 'POST /__dev/registration':
       return setRegistration(input, state);
+    case 'POST /__dev/clock':
+      state.setClock(instant(input.now));
+      return { ok: true, now: new Date(state.now()).toISOString() };
     default:
       return undefined;
   }
@@ -146,6 +149,14 @@ function setRegistration(input: Record<string, unknown>, state: DevState): unkno
   }
   Object.assign(record, fields);
   return { ok: true, record };
+}
+
+/** `now` of a clock request: milliseconds since the epoch, a date-time text, or null for the real clock. */
+function instant(value: unknown): number | null {
+  if (value === null) return null;
+  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (!Number.isFinite(ms)) throw new Error('"now" must be milliseconds since the epoch, a date-time text or null');
+  return ms;
 }
 
 function text(value: unknown, name: string): string {

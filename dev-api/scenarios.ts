@@ -2,6 +2,7 @@ import { driverSummary } from './fixtures/account';
 import { clientNotice } from './fixtures/common';
 import type { FixtureContext } from './fixtures/context';
 import { demoDriver } from './fixtures/demoDriver';
+import { leaveHistory, pastLeaves, runningLeave, upcomingLeave } from './fixtures/leave';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
 import type { JsonObject } from './lib/json';
@@ -18,6 +19,8 @@ export interface DemoAccount {
   routes: JsonObject[];
   /** The newcomer's registration record (`PrepareDriver`). */
   driverRegister: JsonObject | null;
+  /** The driver's leave requests (`DriverLeaveModel`), newest first. */
+  leaves?: JsonObject[];
 }
 
 /** The state of the server that a test or a demo starts from. */
@@ -40,13 +43,14 @@ export const DEFAULT_SCENARIO = 'driver-idle';
 /** An id beyond 2^53: `JSON.parse` would round it to another order's id. */
 export const HUGE_ID = '9007199254740993';
 
-function driver(ctx: FixtureContext, routes: JsonObject[]): DemoAccount {
+function driver(ctx: FixtureContext, routes: JsonObject[], leaves = pastLeaves(ctx)): DemoAccount {
   return {
     telephone: demoDriver.telephone,
     kind: 'driver',
     summary: driverSummary(routes.length > 0 ? 'active' : 'idle', ctx),
     routes,
     driverRegister: null,
+    leaves,
   };
 }
 
@@ -89,4 +93,12 @@ export const scenarios: ScenarioDefinition[] = [
     driver(ctx, [activeRoute(ctx, rawNumber(HUGE_ID))]),
   ]),
   scenario('client-notice', '同 driver-idle，另有一条客户端公告', (ctx) => [driver(ctx, [])], true),
+  scenario(
+    'leave-running',
+    '同 driver-idle，今天开始了一次临时收车（病假，未交证明，资料审核中），另有已批准、已驳回、已取消等收车记录',
+    (ctx) => [driver(ctx, [], leaveHistory(ctx, runningLeave(ctx)))],
+  ),
+  scenario('leave-upcoming', '同 leave-running 的收车记录，但未结束的是明天开始的两天常规收车', (ctx) => [
+    driver(ctx, [], leaveHistory(ctx, upcomingLeave(ctx))),
+  ]),
 ];

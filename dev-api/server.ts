@@ -48,7 +48,8 @@ export async function startDevApi(opts: DevApiOptions = {}): Promise<DevApi> {
   const decrypter = CredentialDecrypter.fromFile(settings.rsaPrivateKeyFile);
 
   let storageUrl = '';
-  const fixtureContext = (): FixtureContext => ({ storageUrl, today: new Date(now()) });
+  // The state's clock, which a test may set through the control API.
+  const fixtureContext = (): FixtureContext => ({ storageUrl, today: new Date(state.now()) });
   const state = new DevState(settings, decrypter, definitions, fixtureContext, now);
   const allows = originPolicy(opts.appOrigins);
 

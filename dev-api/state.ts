@@ -25,23 +25,39 @@ export class DevState {
   /** What "/driver/route/navigate" answers in place of its estimate (`POST /__dev/navigate`). */
   navigateAnswer: { distance: number; duration: number } | null = null;
   private cookies = new Set<string>();
+  /** How far the set clock runs ahead of the base clock; 0 while no clock is set. */
+  private clockShift = 0;
 
   constructor(
     readonly settings: DevApiSettings,
     readonly decrypter: CredentialDecrypter,
     readonly definitions: ReadonlyMap<string, ScenarioDefinition>,
     private readonly fixtureContext: () => FixtureContext,
-    readonly now: () => number,
+    private readonly baseNow: () => number,
   ) {
-    this.tokens = new TokenStore(now);
-    this.storage = new ObjectStorage(() => this.fixtureContext().storageUrl, now);
+    this.tokens = new TokenStore(() => this.now());
+    this.storage = new ObjectStorage(() => this.fixtureContext().storageUrl, () => this.now());
   }
 
-  /** The default scenario, with no sessions, faults, journal entries, uploaded files or set answers. */
+  /** The server's clock: the base clock, or the instant a test set and the time since. */
+  now(): number {
+    return this.baseNow() + this.clockShift;
+  }
+
+  /**
+   * Sets the clock to an instant (milliseconds since the epoch), from which it runs on; null goes
+   * back to the base clock. Scenarios loaded afterwards date their fixtures by it.
+   */
+  setClock(instant: number | null): void {
+    this.clockShift = instant === null ? 0 : instant - this.baseNow();
+  }
+
+  /** The default scenario and clock, with no sessions, faults, journal entries, uploaded files or set answers. */
   reset(): void {
     this.journal.clear();
     this.faults.clear();
     this.navigateAnswer = null;
+    this.setClock(null);
     this.loadScenario(DEFAULT_SCENARIO);
   }
 

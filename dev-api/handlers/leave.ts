@@ -1,7 +1,7 @@
 import { routePaths } from '../fixtures/common';
 import { dayText } from '../fixtures/context';
 import { text } from '../fixtures/jsonText';
-import { leave, leaveCauses, leaveInitData, leaveTypes, pastLeaves } from '../fixtures/leave';
+import { leave, leaveCauses, leaveInitData, leaveTypes } from '../fixtures/leave';
 import { ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint, RequestContext } from '../router';
@@ -23,7 +23,8 @@ import {
 const MONTH_ALLOWANCE = 4;
 const MAX_COMMON_DAYS = 2;
 
-const leavesOf = perScenario((fx) => ({ list: pastLeaves(fx), nextId: 4500 }));
+// The account's requests as its scenario dated them when it loaded.
+const leavesOf = perScenario((_fx, scenario) => ({ list: scenario.accounts[0]?.leaves ?? [], nextId: 4600 }));
 
 const today = (ctx: RequestContext) => dayText(new Date(ctx.state.now()));
 const daysBetween = (from: string, to: string) =>

@@ -113,6 +113,8 @@ const demoPictures: [string, string][] = [
   ['punish/demo/evidence-2', '违规抓拍（二）'],
   ['safety/demo/monitor', '车内监控截图'],
   ['leave/demo/hospital-note', '医院诊断证明'],
+  ['leave/demo/repair-bill', '车辆维修单'],
+  ['leave/demo/tow-photo', '拖车现场照片'],
   ['feedback/demo/toll-receipt', '高速通行费发票'],
 ];
 
