@@ -16,9 +16,12 @@ beforeEach(async () => {
   await server.client.reset();
 });
 
-async function data(method: string, path: string, body?: unknown): Promise<any> {
+// Replies are read loosely here: the shapes are checked by the app's readers at start-up.
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function data(method: string, path: string, body?: unknown): Promise<Loose> {
   const res = await server.request(method, path, { headers: auth, body });
-  const reply = (await res.json()) as { code: number; message: string; data: unknown };
+  const reply = (await res.json()) as { code: number; message: string; data: Loose };
   return reply.code === 200 ? reply.data : { refused: reply.message };
 }
 
@@ -32,7 +35,7 @@ async function loadAt(instant: number, scenario: string): Promise<void> {
 describe('the clock of the control API', () => {
   it('dates the fixtures of a scenario loaded after it and runs on from the instant', async () => {
     await loadAt(NOON, 'leave-running');
-    const [first] = await data('GET', '/driver/leave/list');
+    const [first] = (await data('GET', '/driver/leave/list')) as Loose[];
     expect(first).toMatchObject({ id: 4520, sdate: '2026-03-10', edate: '2026-03-12' });
     const summary = await data('GET', '/driver/leave/getinfo');
     expect(summary).toMatchObject({ leaving: true, leaveId: 4520, sdate: '2026-03-10' });
@@ -46,7 +49,7 @@ describe('the clock of the control API', () => {
     await server.client.reset();
     await server.client.scenario('leave-running');
     auth = { authToken: (await server.login()).authToken };
-    const [first] = await data('GET', '/driver/leave/list');
+    const [first] = (await data('GET', '/driver/leave/list')) as Loose[];
     expect(first.sdate).not.toBe('2026-03-10');
   });
 });
@@ -70,8 +73,8 @@ describe('leave scenarios', () => {
 
   it('the lists hold every kind of request the pages show', async () => {
     await loadAt(NOON, 'leave-running');
-    const list: Record<string, unknown>[] = await data('GET', '/driver/leave/list');
-    const has = (test: (l: Record<string, unknown>) => boolean) => expect(list.some(test)).toBe(true);
+    const list = (await data('GET', '/driver/leave/list')) as Loose[];
+    const has = (test: (l: Loose) => boolean) => expect(list.some(test)).toBe(true);
     has((l) => l.realDays === 0);
     has((l) => l.realDays === 3);
     has((l) => l.edate === null);

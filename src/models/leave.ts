@@ -103,3 +103,8 @@ export function leaveOutcomeText(realDays: number | null): string | null {
   if (realDays === null) return null;
   return realDays < 1 ? '已取消' : `结束收车（收车${realDays}天）`;
 }
+
+/** The proof pictures of a request: `imgs` split at ",", without empty pieces. */
+export function leaveImages(imgs: string | null): string[] {
+  return imgs ? imgs.split(',').filter((url) => url !== '') : [];
+}

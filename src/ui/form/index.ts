@@ -25,3 +25,5 @@ export {
 export { ColumnInputLine, createInputContainer, InputLine, type InputLineProps } from './inputLines';
 export { InputLayout, type InputLayoutProps } from './InputLayout';
 export { chooseDate, EARLIEST_FORM_DATE, LATEST_FORM_DATE } from './chooseDate';
+export { ListTitleItem, type ListTitleItemProps } from './ListTitleItem';
+export { AttachmentTiles, changedAttachments, type AttachmentTilesProps } from './AttachmentTiles';
