@@ -1,4 +1,3 @@
-import { TextArea } from 'antd-mobile';
 import type { ReactNode } from 'react';
 
 import { AttachmentTiles } from '@/ui/form';
@@ -23,13 +22,13 @@ export function ProofSection({ form, onExplanation, onImages }: ProofSectionProp
       {approved ? (
         <p className="yxz-leave-proof-text">{form.explanation}</p>
       ) : (
-        <TextArea
+        <textarea
           className="yxz-leave-proof-input"
           aria-label="收车说明"
           placeholder="请输入收车说明"
-          autoSize={{ minRows: 3, maxRows: 5 }}
+          rows={5}
           value={form.explanation}
-          onChange={onExplanation}
+          onChange={(e) => onExplanation(e.target.value)}
         />
       )}
       <h2 className="yxz-leave-proof-heading">附件</h2>
