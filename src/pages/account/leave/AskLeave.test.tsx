@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { standInRoute, renderPage } from '@/test';
+import { captureReports, standInRoute, renderPage } from '@/test';
 
 import { fixClock, initData, inShanghai, leave, leaveServer, ok, summary } from './testing';
 
@@ -133,8 +133,10 @@ describe('the request list', () => {
 
   it('a failed detail load changes nothing and is reported', async () => {
     const { cards, page } = await openList({ 'GET /driver/leave/detail/1': { network: true } });
+    const reports = captureReports();
     await userEvent.click(within(cards[0]).getByRole('button', { name: '查看详情' }));
-    await waitFor(() => expect(page.loadingOpen()).toBe(false));
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(page.loadingOpen()).toBe(false);
     expect(page.names()).toEqual(['/home', '/ask_leave']);
   });
 });

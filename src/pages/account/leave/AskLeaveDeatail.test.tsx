@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { DriverLeaveModel, LeaveInitData } from '@/models';
@@ -78,7 +78,7 @@ describe('a new request', () => {
     expect(page.toasts().at(-1)).toBe('操作成功');
   });
 
-  it('the calendar refuses a regular leave over three days and closed days, and keeps today to today + 30', async () => {
+  it('the calendar refuses a regular leave over two days and closed days, keeps today to today + 30, and swipes between months', async () => {
     const { page } = openForm();
     await pickFirst('收车类型');
     await userEvent.click(await row('收车日期'));
@@ -89,10 +89,17 @@ describe('a new request', () => {
     await userEvent.click(day('2026-03-15'));
     expect(page.toasts()).toEqual(['常规收车不可超过2天']);
     expect(screen.getByRole('button', { name: '选好了' })).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: '下个月' }));
+    const calendar = screen.getByTestId('leave-calendar');
+    const grid = within(calendar).getByRole('grid');
+    fireEvent.pointerDown(grid, { clientX: 300, clientY: 100 });
+    fireEvent.pointerUp(grid, { clientX: 120, clientY: 110 });
+    expect(calendar).toHaveAttribute('data-month', '2026-04');
     expect(day('2026-04-09')).toBeEnabled();
     expect(day('2026-04-10')).toBeDisabled();
     expect(screen.getByRole('button', { name: '下个月' })).toBeDisabled();
+    fireEvent.pointerDown(grid, { clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(grid, { clientX: 300, clientY: 100 });
+    expect(calendar).toHaveAttribute('data-month', '2026-03');
   });
 
   it('a temporary leave may take a closed day and asks for the explanation of a planned matter', async () => {
