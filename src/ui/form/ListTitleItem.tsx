@@ -8,7 +8,7 @@ import './ListTitleItem.css';
 
 export interface ListTitleItemProps extends RootProps {
   title: string;
-  /** The chosen value; the placeholder shows while there is none. */
+  /** The chosen value; the placeholder shows while there is none (an empty text shows as empty). */
   value?: string | null;
   onTap?: () => void;
   /** Grey title and value; a tap only removes the keyboard focus. */
@@ -34,7 +34,7 @@ export function ListTitleItem({ title, value, onTap, readOnly = false, onTip, pl
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!readOnly) onTap?.();
   };
-  const shown = value ?? '';
+  const absent = value === null || value === undefined;
   return (
     <div className={cx('yxz-list-title-item', readOnly && 'yxz-list-title-item--read-only', className)} {...rest}>
       <span className="yxz-list-title-item-title">
@@ -46,7 +46,7 @@ export function ListTitleItem({ title, value, onTap, readOnly = false, onTip, pl
         ) : null}
       </span>
       <button type="button" className="yxz-list-title-item-value" aria-label={title} aria-disabled={readOnly || undefined} onClick={tap}>
-        <span className={cx(shown === '' && 'yxz-list-title-item-placeholder')}>{shown === '' ? placeholder : shown}</span>
+        <span className={cx(absent && 'yxz-list-title-item-placeholder')}>{absent ? placeholder : value}</span>
         <ChevronRightIcon size={dw(18)} />
       </button>
     </div>
