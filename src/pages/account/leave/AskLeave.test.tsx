@@ -6,6 +6,7 @@ import { captureReports, standInRoute, renderPage } from '@/test';
 import { fixClock, initData, inShanghai, leave, leaveServer, ok, summary } from './testing';
 
 inShanghai();
+// Many steps each, and the first loads the page's chunk: slow on a busy machine.
 beforeEach(() => fixClock());
 
 const args = (name: string) => JSON.parse(screen.getByTestId(`route:${name}`).dataset.args ?? 'null');
@@ -24,7 +25,7 @@ function openPage(routes: Parameters<typeof leaveServer>[0]) {
   return { server, page };
 }
 
-describe('the leave page', () => {
+describe('the leave page', { timeout: 20_000 }, () => {
   it('shows the statistics; the rule link opens the rules', async () => {
     openPage({
       'GET /driver/leave/getinfo': ok(summary({ monthCnt: 3, monthExceed: 1, yearCnt: 12, yearExceed: 2, totalCnt: 36, totalExceed: 4 })),
@@ -81,7 +82,7 @@ describe('the leave page', () => {
   });
 });
 
-describe('the request list', () => {
+describe('the request list', { timeout: 20_000 }, () => {
   const list = [
     leave({ id: 1, leaveType: 'COMMON', sdate: '2026-03-11', edate: null, leaveCauseName: null, causeBz: null, agree: null }),
     leave({ id: 2, sdate: '2026-03-01', edate: '2026-03-03', confirmDate: '2026-03-03 18:00:00', realDays: 3, imgs: 'https://s.test/a.jpg,https://s.test/b.jpg' }),

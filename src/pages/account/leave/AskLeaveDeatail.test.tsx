@@ -7,6 +7,7 @@ import { renderPage } from '@/test';
 import { fixClock, initData, inShanghai, leave, leaveServer, ok } from './testing';
 
 inShanghai();
+// Many steps each, and the first loads the page's chunk: slow on a busy machine.
 beforeEach(() => {
   fixClock();
   // jsdom computes no lengths, so antd-mobile's wheel warns that it cannot measure its rows.
@@ -38,7 +39,7 @@ async function pickFirst(title: string) {
   await userEvent.click(await screen.findByRole('button', { name: '确定' }));
 }
 
-describe('a new request', () => {
+describe('a new request', { timeout: 20_000 }, () => {
   it('a regular leave of two days goes out with its body, then "操作成功" and the form closes', async () => {
     const { server, page } = openForm();
     await userEvent.click(await row('收车日期'));
@@ -121,7 +122,7 @@ describe('a new request', () => {
   });
 });
 
-describe('an existing request', () => {
+describe('an existing request', { timeout: 20_000 }, () => {
   it('approved: rows read-only, pictures view-only with no empty tile, "返回" only closes', async () => {
     const { server, page } = openForm(leave({ agree: 1, imgs: PICTURES.join(',') }));
     await userEvent.click(await row('收车类型'));
