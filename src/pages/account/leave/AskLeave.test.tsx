@@ -1,18 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { captureReports, standInRoute, renderPage } from '@/test';
+import { captureReports, PAGE_UNDER_TEST, standInRoute, renderPage } from '@/test';
 
+import AskLeave from './AskLeave';
 import { fixClock, initData, inShanghai, leave, leaveServer, ok, summary } from './testing';
 
 inShanghai();
-// Many steps each, and the first loads the page's chunk: slow on a busy machine.
+// Many steps each: slow on a busy machine.
 beforeEach(() => fixClock());
 
 const args = (name: string) => JSON.parse(screen.getByTestId(`route:${name}`).dataset.args ?? 'null');
 const count = (server: ReturnType<typeof leaveServer>, path: string) => server.sent.filter((s) => s.path === path).length;
-// The first render loads the page's chunk.
-const button = (name: string) => screen.findByRole('button', { name }, { timeout: 5000 });
+const button = (name: string) => screen.findByRole('button', { name });
 
 function openPage(routes: Parameters<typeof leaveServer>[0]) {
   const server = leaveServer({
@@ -21,7 +21,7 @@ function openPage(routes: Parameters<typeof leaveServer>[0]) {
     'GET /driver/leave/init': ok(initData()),
     ...routes,
   });
-  const page = renderPage('/ask_leave', { standIns: true });
+  const page = renderPage(<AskLeave />, { standIns: true });
   return { server, page };
 }
 
@@ -138,6 +138,6 @@ describe('the request list', { timeout: 20_000 }, () => {
     await userEvent.click(within(cards[0]).getByRole('button', { name: '查看详情' }));
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(page.loadingOpen()).toBe(false);
-    expect(page.names()).toEqual(['/home', '/ask_leave']);
+    expect(page.names()).toEqual(['/home', PAGE_UNDER_TEST]);
   });
 });

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { DriverLeaveModel, LeaveInitData } from '@/models';
-import { renderPage } from '@/test';
+import { PAGE_UNDER_TEST, renderPage } from '@/test';
 
+import AskLeaveDeatail from './AskLeaveDeatail';
 import { fixClock, initData, inShanghai, leave, leaveServer, ok } from './testing';
 
 inShanghai();
-// Many steps each, and the first loads the page's chunk: slow on a busy machine.
+// Many steps each: slow on a busy machine.
 beforeEach(() => {
   fixClock();
   // jsdom computes no lengths, so antd-mobile's wheel warns that it cannot measure its rows.
@@ -25,11 +26,11 @@ function openForm(data?: DriverLeaveModel, choices: LeaveInitData = initData()) 
     'POST /driver/leave/emergency/apply': ok(null),
     'GET /driver/oss/object/delete': ok(true),
   });
-  const page = renderPage('/ask_leave/detail', { args: { initData: choices, data }, standIns: true });
+  const page = renderPage(<AskLeaveDeatail initData={choices} data={data} />, { standIns: true });
   return { server, page };
 }
 
-const row = (title: string) => screen.findByRole('button', { name: title }, { timeout: 5000 });
+const row = (title: string) => screen.findByRole('button', { name: title });
 const day = (date: string) => screen.getByTestId('leave-calendar').querySelector(`[data-day="${date}"]`) as HTMLButtonElement;
 const body = (server: ReturnType<typeof leaveServer>, path: string) => JSON.parse(server.sent.find((s) => s.path === path)!.body as string);
 
@@ -162,11 +163,11 @@ describe('an existing request', { timeout: 20_000 }, () => {
 
   it('a failed application keeps the page and what was typed', async () => {
     const server = leaveServer({ 'POST /driver/leave/emergency/apply': { network: true } });
-    const page = renderPage('/ask_leave/detail', { args: { initData: initData(), data: leave({ agree: -1 }) } });
+    const page = renderPage(<AskLeaveDeatail initData={initData()} data={leave({ agree: -1 })} />);
     await userEvent.click(await row('资料审核中'));
     await waitFor(() => expect(server.sent).toHaveLength(1));
     await waitFor(() => expect(page.loadingOpen()).toBe(false));
-    expect(page.names()).toEqual(['/home', '/ask_leave/detail']);
+    expect(page.names()).toEqual(['/home', PAGE_UNDER_TEST]);
     expect(screen.getByRole('textbox', { name: '收车说明' })).toHaveValue('腰伤复发');
   });
 });
