@@ -5,6 +5,7 @@ import { demoDriver } from './fixtures/demoDriver';
 import { leaveHistory, pastLeaves, runningLeave, upcomingLeave } from './fixtures/leave';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
+import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
 import { rawNumber } from './lib/json';
 
@@ -30,6 +31,8 @@ export interface Scenario {
   accounts: DemoAccount[];
   /** The announcement "/driver/client_notice" offers, or none. */
   clientNotice: JsonObject | null;
+  /** What the driver's wallet holds. */
+  wallet: WalletSetup;
 }
 
 export interface ScenarioDefinition {
@@ -63,6 +66,7 @@ function scenario(
   description: string,
   accounts: (ctx: FixtureContext) => DemoAccount[],
   notice = false,
+  wallet: WalletSetup = standardWallet,
 ): ScenarioDefinition {
   return {
     name,
@@ -72,8 +76,24 @@ function scenario(
       description,
       accounts: accounts(ctx),
       clientNotice: notice ? clientNotice() : null,
+      wallet,
     }),
   };
+}
+
+/** The idle driver with a wallet of its own; the summary says whether the payout account is verified. */
+function walletScenario(name: string, description: string, wallet: Partial<WalletSetup>): ScenarioDefinition {
+  const setup = { ...standardWallet, ...wallet };
+  return scenario(
+    name,
+    description,
+    (ctx) => {
+      const account = driver(ctx, []);
+      return [{ ...account, summary: { ...account.summary, payAccountChecked: setup.verified } }];
+    },
+    false,
+    setup,
+  );
 }
 
 export const scenarios: ScenarioDefinition[] = [
@@ -101,4 +121,18 @@ export const scenarios: ScenarioDefinition[] = [
   scenario('leave-upcoming', '同 leave-running 的收车记录，但未结束的是明天开始的两天常规收车', (ctx) => [
     driver(ctx, [], leaveHistory(ctx, upcomingLeave(ctx))),
   ]),
+  walletScenario('wallet-unverified', '同 driver-idle，提现账户未核验；核验通过时附一条提示', { verified: false }),
+  walletScenario('wallet-unverified-blank', '提现账户未核验，账户没有收款信息和身份证号；核验通过时不附提示', {
+    verified: false,
+    accountFilled: false,
+    check: 'plain',
+  }),
+  walletScenario('wallet-check-refused', '提现账户未核验；核验被拒且不给原因', { verified: false, check: 'refused-plain' }),
+  walletScenario('wallet-varied', '已核验；日账单和结算周期含缺项、零、负数和文字行，45 条入账/提现记录', {
+    daily: 'varied',
+    periods: 'varied',
+    records: 'many',
+  }),
+  walletScenario('wallet-empty', '已核验；没有任何账单，也没有入账/提现记录', { periods: 'none', records: 'none' }),
+  walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
 ];

@@ -4,8 +4,9 @@ import {
   CHECK_AMOUNT,
   CHECK_TASK_ID,
   dailySummary,
-  settlements,
-  walletRecords,
+  variedDailySummary,
+  walletRecordsOf,
+  walletSettlements,
 } from '../fixtures/wallet';
 import { ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
@@ -24,16 +25,18 @@ import {
   queryInt,
 } from './support';
 
-const walletOf = perScenario((fx) => ({
-  settlements: settlements(fx),
-  records: walletRecords(fx),
+const walletOf = perScenario((fx, scenario) => ({
+  setup: scenario.wallet,
+  settlements: walletSettlements(fx, scenario.wallet),
+  records: walletRecordsOf(fx, scenario.wallet),
   checkTask: null as number | null,
-  checked: true,
+  checked: scenario.wallet.verified,
 }));
 
+// A period whose payout state is absent counts as not withdrawn.
 const balance = (ctx: RequestContext) =>
   walletOf(ctx)
-    .settlements.filter((s) => s.withdrawn === false)
+    .settlements.filter((s) => s.withdrawn !== true)
     .reduce((n, s) => n + (s.totalIncome as number), 0);
 
 const ACCOUNT_KEYS = ['aliPayAccount', 'aliPayName', 'bankCardNo', 'bankInfo', 'bankCardOwner'];
@@ -54,7 +57,8 @@ export const accountEndpoints: Endpoint[] = [
       const start = queryDay(ctx, 'startDate');
       const end = queryDay(ctx, 'endDate');
       if (!start || !end || end < start) return badParams();
-      return ok({ summary: dailySummary(fixtureContext(ctx), start, end) });
+      const daily = walletOf(ctx).setup.daily === 'varied' ? variedDailySummary : dailySummary;
+      return ok({ summary: daily(fixtureContext(ctx), start, end) });
     }),
   },
   {
@@ -102,7 +106,7 @@ export const accountEndpoints: Endpoint[] = [
       const amount = balance(ctx);
       if (!wallet.checked) return refused('请先完成收款账户核验');
       if (amount <= 0) return refused('暂无可提现金额');
-      for (const s of wallet.settlements) if (s.withdrawn === false) s.withdrawn = true;
+      for (const s of wallet.settlements) if (s.withdrawn !== true) s.withdrawn = true;
       wallet.records.unshift({ amount, createTime: nowText(ctx), type: 2, remainingSum: 0 });
       return ok(null, '提现申请已提交');
     }),
@@ -111,7 +115,10 @@ export const accountEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/driver/account/info',
     access: 'login',
-    handle: forDrivers((ctx) => ok(accountInfo(walletOf(ctx).checked))),
+    handle: forDrivers((ctx) => {
+      const wallet = walletOf(ctx);
+      return ok(accountInfo(wallet.checked, wallet.setup.accountFilled));
+    }),
   },
   {
     method: 'POST',
@@ -122,6 +129,9 @@ export const accountEndpoints: Endpoint[] = [
       if (!form.every(isText)) return badParams();
       const [aliPayAccount, aliPayName] = form;
       const wallet = walletOf(ctx);
+      if (wallet.setup.check === 'refused-plain') {
+        return ok({ success: false, message: null, taskId: null, errMsg: null });
+      }
       if (aliPayName !== demoDriver.name) {
         const reply: JsonObject = {
           success: false,
@@ -137,7 +147,8 @@ export const accountEndpoints: Endpoint[] = [
       wallet.checkTask = CHECK_TASK_ID;
       return ok({
         success: true,
-        message: '平台已向您的支付宝转入一笔小额款项，请在支付宝账单中查看金额',
+        message:
+          wallet.setup.check === 'notice' ? '平台已向您的支付宝转入一笔小额款项，请在支付宝账单中查看金额' : null,
         taskId: CHECK_TASK_ID,
         errMsg: null,
       });

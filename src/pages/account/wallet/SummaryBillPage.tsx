@@ -37,7 +37,7 @@ export default function SummaryBillPage({ driverAccountInfo, summaryResp: initia
     const list = summaryResp.list;
     if (list.length === 0) return;
     void showPicker(list, '请选择结算周期', (_, period) => setCurrent(period), periodPickerIndex(list, current), {
-      nameTransfer: (period) => periodText(period, PICKER_JOIN),
+      nameTransfer: (_, period) => periodText(period, PICKER_JOIN),
     });
   };
 
