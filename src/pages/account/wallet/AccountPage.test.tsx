@@ -87,14 +87,23 @@ describe('the wallet', () => {
     });
     const { navigator } = renderPage(<AccountPage />);
     await screen.findByTestId('bind-account-view');
+    /** A page opened above the wallet and closed again. */
+    const visitAbove = async (name: string) => {
+      await act(async () => {
+        void navigator.push(standInRoute(name));
+        await Promise.resolve();
+      });
+      await act(async () => {
+        navigator.pop();
+        await Promise.resolve();
+      });
+    };
 
-    await act(async () => void navigator.push(standInRoute('/pay/account/check/page')));
-    await act(async () => void navigator.pop());
+    await visitAbove('/pay/account/check/page');
     expect(await screen.findByText('¥ 5.00')).toBeInTheDocument();
     const view = screen.getByTestId('daily-bill-view');
 
-    await act(async () => void navigator.push(standInRoute('/account/settlement')));
-    await act(async () => void navigator.pop());
+    await visitAbove('/account/settlement');
     await waitFor(() => expect(paths(server).filter((p) => p === INFO)).toHaveLength(3));
     expect(screen.getByTestId('daily-bill-view')).toBe(view);
     expect(screen.getByText('¥ 5.00')).toBeInTheDocument();
