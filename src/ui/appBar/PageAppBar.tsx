@@ -4,6 +4,7 @@ import { useRoute } from '@/core/navigator';
 import { dw } from '@/core/units';
 import { cx } from '@/core/util';
 import { AppBarTitle, BackIcon, type RootProps } from '@/ui/elements';
+import './appBar.css';
 
 import './appBar.css';
 

@@ -4,6 +4,7 @@ import { dw, sp } from '@/core/units';
 import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
+import './elements.css';
 
 import './CircleDot.css';
 

@@ -7,6 +7,7 @@ import { cx } from '@/core/util';
 import type { RootProps } from './common';
 import { BackIcon } from './icons';
 import { NoShadowScrollBehavior } from './NoShadowScrollView';
+import './elements.css';
 
 import './LoginLayout.css';
 

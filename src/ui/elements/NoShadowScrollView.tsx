@@ -4,6 +4,7 @@ import { cx } from '@/core/util';
 import { Platform } from '@/platform/platform';
 
 import type { RootProps } from './common';
+import './elements.css';
 
 import './NoShadowScrollView.css';
 

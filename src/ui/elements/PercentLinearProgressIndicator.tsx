@@ -5,6 +5,7 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 import { percentText, progressValue } from './percent';
+import './elements.css';
 
 import './PercentLinearProgressIndicator.css';
 

@@ -7,6 +7,7 @@ import { CupertinoFooter, NoShadowScrollBehavior } from '@/ui/elements';
 
 import { atEnd, dragMove, dragReleased, idleDrag, PULL_UP_TRIGGER, type PullUpDrag } from './pullUp';
 import type { RefreshListController } from './RefreshListController';
+import './list.css';
 
 import './RefreshList.css';
 
@@ -51,7 +52,7 @@ export function RefreshList({
   } : undefined);
   return (
     <div
-      className={cx('yxz-refresh-list', NoShadowScrollBehavior.className, className)}
+      className={cx('yxz-refresh-list', loadTrigger === 'pullUp' && 'yxz-refresh-list--pull-up', NoShadowScrollBehavior.className, className)}
       {...pullUp.handlers}
       {...rest}
     >

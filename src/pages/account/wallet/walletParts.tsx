@@ -45,7 +45,7 @@ export function WalletHeader({
 export function BillCard({ driverNo, children }: { driverNo: string; children: ReactNode }): ReactNode {
   return (
     <div className="yxz-bill-card" data-testid="bill-card">
-      <Watermark text={`${driverNo}@yxz`} color="rgba(255, 255, 255, 0.08)" fontSize={14} gapX={36} gapY={44} />
+      <Watermark text={`${driverNo}@yxz`} color="rgba(255, 255, 255, 0.06)" fontSize={14} gapX={36} gapY={44} />
       <NoShadowSingleChildScrollView className="yxz-bill-card__rows">{children}</NoShadowSingleChildScrollView>
     </div>
   );
