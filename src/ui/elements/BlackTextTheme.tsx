@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
-import './elements.css';
 
 import './BlackTextTheme.css';
 

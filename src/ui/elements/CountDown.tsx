@@ -4,7 +4,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '@/core/util';
 
 import { startCountdown } from './countdownTimer';
-import './elements.css';
 
 export interface CountDownProps {
   /** Length of the countdown in milliseconds. */

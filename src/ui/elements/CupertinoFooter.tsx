@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
-import './elements.css';
 
 import './spinner.css';
 import './CupertinoFooter.css';

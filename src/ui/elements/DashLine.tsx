@@ -4,7 +4,6 @@ import { dw } from '@/core/units';
 import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
-import './elements.css';
 
 import './DashLine.css';
 

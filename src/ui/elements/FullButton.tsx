@@ -4,7 +4,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
-import './elements.css';
 
 import './FullButton.css';
 

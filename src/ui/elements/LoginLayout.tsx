@@ -7,7 +7,6 @@ import { cx } from '@/core/util';
 import type { RootProps } from './common';
 import { BackIcon } from './icons';
 import { NoShadowScrollBehavior } from './NoShadowScrollView';
-import './elements.css';
 
 import './LoginLayout.css';
 

@@ -4,7 +4,6 @@ import { cx } from '@/core/util';
 import { Platform } from '@/platform/platform';
 
 import type { RootProps } from './common';
-import './elements.css';
 
 import './NoShadowScrollView.css';
 

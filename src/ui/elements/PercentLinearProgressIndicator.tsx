@@ -5,7 +5,6 @@ import { cx } from '@/core/util';
 
 import type { RootProps } from './common';
 import { percentText, progressValue } from './percent';
-import './elements.css';
 
 import './PercentLinearProgressIndicator.css';
 

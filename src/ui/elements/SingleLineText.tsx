@@ -7,7 +7,6 @@ import { cx } from '@/core/util';
 import type { RootProps } from './common';
 import { singleLineText } from './singleLine';
 import { useWidth } from './useWidth';
-import './elements.css';
 
 import './SingleLineText.css';
 

@@ -4,7 +4,6 @@ import { cx } from '@/core/util';
 import { showCusDialog } from '@/ui/dialogs';
 
 import type { RootProps } from './common';
-import './elements.css';
 
 import './TipIcon.css';
 

@@ -7,7 +7,6 @@ import { CupertinoFooter, NoShadowScrollBehavior } from '@/ui/elements';
 
 import { atEnd, dragMove, dragReleased, idleDrag, PULL_UP_TRIGGER, type PullUpDrag } from './pullUp';
 import type { RefreshListController } from './RefreshListController';
-import './list.css';
 
 import './RefreshList.css';
 
