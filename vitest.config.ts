@@ -11,6 +11,9 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // The reset after each test loads the app's state modules on its first run in a file; on a
+    // loaded machine that import alone can pass the default 10 s.
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
