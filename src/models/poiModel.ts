@@ -47,3 +47,22 @@ export class PoiModel {
     );
   }
 }
+
+const textOrNull = (v: unknown): boolean => v === null || typeof v === 'string';
+
+/**
+ * Whether a value holds every field of a `PoiModel` with its type: an instance, or the same
+ * point after it travelled as data (a route argument from a test hook keeps no class).
+ */
+export function isPoiModel(value: unknown): value is PoiModel {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    textOrNull(v.address) &&
+    typeof v.lat === 'string' &&
+    typeof v.lng === 'string' &&
+    Number.isSafeInteger(v.orderIndex) &&
+    textOrNull(v.timeLabel) &&
+    typeof v.isThing === 'boolean'
+  );
+}

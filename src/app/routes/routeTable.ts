@@ -37,7 +37,7 @@ export const routeTable: readonly RouteEntry[] = [
   placeholder('/register/result', 'RegResult'),
   placeholder('/register/detail', 'RegDetail'),
   placeholder('/register/pay', 'RegPay'),
-  placeholder('/all_location', 'LocationAll'),
+  route('/all_location', 'LocationAll', () => import('@/pages/home/LocationAll')),
   placeholder('/score/serivce', 'ServcieScorePage'),
   placeholder('/score/safety', 'SafetyScorePage'),
   route('/account/index', 'AccountPage', () => import('@/pages/account/wallet/AccountPage')),

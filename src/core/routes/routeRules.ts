@@ -1,4 +1,4 @@
-import { CoverInfo, DriverAccountInfo, DriverLeaveModel, ExamSetting, LeaveInitData, NoticeRecord, OrderModel, PoiModel, PunishBill, RewardTask, RouteModel, SeatInfo, SettlementSummaryResp, ShuntInfo, TrainFileCap, TrainFileDetail } from '@/models';
+import { CoverInfo, DriverAccountInfo, DriverLeaveModel, ExamSetting, LeaveInitData, NoticeRecord, isPoiModel, OrderModel, PunishBill, RewardTask, RouteModel, SeatInfo, SettlementSummaryResp, ShuntInfo, TrainFileCap, TrainFileDetail } from '@/models';
 
 import {
   anyValue,
@@ -64,8 +64,8 @@ export const routeRules: { readonly [K in keyof RouteArgs]: RuleFor<RouteArgs[K]
   '/all_location': {
     args: {
       index: optional(number),
-      startPois: optional(listOf(object('PoiModel', (v): v is PoiModel => v instanceof PoiModel))),
-      endPois: optional(listOf(object('PoiModel', (v): v is PoiModel => v instanceof PoiModel))),
+      startPois: optional(listOf(object('PoiModel', isPoiModel))),
+      endPois: optional(listOf(object('PoiModel', isPoiModel))),
       isStart: optional(boolean),
       routeId: number,
     },

@@ -8,3 +8,4 @@ export { MapUtil, NO_MAP_APP, CHOOSE_MAP_TITLE, type MapTarget } from './mapUtil
 export { GpsUtil } from './gpsUtil';
 export { navigationLinks, type NavigationLinks } from './navigationLinks';
 export { FIT_DELAY_MS, getLatLng, getLatLngBounds, mapSetFit, type Placed } from './mapFit';
+export { markerPosition } from './markerPosition';
