@@ -33,6 +33,8 @@ export interface Scenario {
   clientNotice: JsonObject | null;
   /** What the driver's wallet holds. */
   wallet: WalletSetup;
+  /** "/driver/route/navigate/plan" answers the driver's position alone (a road too short to draw). */
+  planLineOnePoint?: boolean;
 }
 
 export interface ScenarioDefinition {
@@ -67,6 +69,7 @@ function scenario(
   accounts: (ctx: FixtureContext) => DemoAccount[],
   notice = false,
   wallet: WalletSetup = standardWallet,
+  extra: Partial<Pick<Scenario, 'planLineOnePoint'>> = {},
 ): ScenarioDefinition {
   return {
     name,
@@ -77,6 +80,7 @@ function scenario(
       accounts: accounts(ctx),
       clientNotice: notice ? clientNotice() : null,
       wallet,
+      ...extra,
     }),
   };
 }
@@ -112,6 +116,14 @@ export const scenarios: ScenarioDefinition[] = [
   scenario('huge-id', '同 driver-active，但第一个订单的 id 超出 2^53（应用必须拒绝读取）', (ctx) => [
     driver(ctx, [activeRoute(ctx, rawNumber(HUGE_ID))]),
   ]),
+  scenario(
+    'plan-line-one-point',
+    '同 driver-active，但接送路线规划只返回司机当前位置一个点（画不出路线）',
+    (ctx) => [driver(ctx, [activeRoute(ctx)])],
+    false,
+    standardWallet,
+    { planLineOnePoint: true },
+  ),
   scenario('client-notice', '同 driver-idle，另有一条客户端公告', (ctx) => [driver(ctx, [])], true),
   scenario(
     'leave-running',

@@ -85,6 +85,23 @@ describe('the API origin', () => {
     expect(body.data.flatMap((r: { orders: unknown[] }) => r.orders)).toHaveLength(orders);
   });
 
+  it('answers the route line from the position along the side\'s stops, or the position alone under "plan-line-one-point"', async () => {
+    const plan = async () => {
+      const tokens = await server.login();
+      const body = (await (
+        await server.request('POST', '/driver/route/navigate/plan', {
+          headers: tokens,
+          body: { routeId: 730415, isStart: false, driverPosition: { name: null, lat: '30.6', lng: '114.3' } },
+        })
+      ).json()) as { data: { points: { lat: string; lng: string }[] } };
+      return body.data.points.map((p) => `${p.lat},${p.lng}`);
+    };
+    await server.client.scenario('driver-active');
+    expect(await plan()).toEqual(['30.6,114.3', '30.696150,111.286040', '30.716210,111.300220', '30.658810,111.380330']);
+    await server.client.scenario('plan-line-one-point');
+    expect(await plan()).toEqual(['30.6,114.3']);
+  });
+
   it('refuses driver endpoints to a newcomer with a message', async () => {
     await server.client.scenario('newcomer');
     const tokens = await server.login();

@@ -225,10 +225,10 @@ function routeNavigatePlan(ctx: RequestContext) {
   if (!route) return refused(ROUTE_MISSING);
   const plan = route.routePlan as JsonObject | null;
   const stops = plan ? ((isStart ? plan.pickOrderList : plan.sendOrderList) as JsonObject[]) : [];
-  const points = [
-    { name: null, lat: position.lat, lng: position.lng },
-    ...stops.map((s) => ({ name: text(s.address), lat: text(s.lat), lng: text(s.lng) })),
-  ];
+  const here = { name: null, lat: position.lat, lng: position.lng };
+  const points = ctx.state.scenario.planLineOnePoint
+    ? [here]
+    : [here, ...stops.map((s) => ({ name: text(s.address), lat: text(s.lat), lng: text(s.lng) }))];
   return ok({ ...roadEstimate(points), points });
 }
 

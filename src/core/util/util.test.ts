@@ -57,6 +57,9 @@ describe('duration and distance texts', () => {
   it('shortens long texts to their last 16 characters', () => {
     expect(interceptSuffix('abcdefghijklmnopq')).toBe('...bcdefghijklmnopq');
     expect(interceptSuffix('abcdefghijklmnop')).toBe('abcdefghijklmnop');
+    // Characters, not UTF-16 units: a Chinese address of 16 stays whole, one of 20 keeps its last 16.
+    expect(interceptSuffix('武汉市汉阳区王家湾中央商务区北门')).toBe('武汉市汉阳区王家湾中央商务区北门');
+    expect(interceptSuffix('国湖北省武汉市汉阳区王家湾中央商务区北门')).toBe('...武汉市汉阳区王家湾中央商务区北门');
   });
 });
 
