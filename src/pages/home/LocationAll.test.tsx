@@ -59,7 +59,7 @@ describe('LocationAll', () => {
     expect(address()).toHaveTextContent('武汉市汉阳区王家湾中央商务区');
     expect(distance()).toHaveTextContent('正在计算距离信息...');
     expect(asked.map((a) => a.lat)).toEqual(['30.560230']);
-    await act(async () => asked[0].resolve(['距您5.0公里，约6分钟，14:06到达', '']));
+    await act(() => Promise.resolve(asked[0].resolve(['距您5.0公里，约6分钟，14:06到达', ''])));
     expect(distance()).toHaveTextContent('距您5.0公里，约6分钟，14:06到达');
     expect(mainButton()).toHaveTextContent('货');
     await waitFor(() => expect(map.calls).toEqual([{ call: 'fitBounds', margin: 60, bounds: { southwest: { latitude: 30.50573, longitude: 114.2093 }, northeast: { latitude: 30.56023, longitude: 114.39809 } } }]));
@@ -95,8 +95,8 @@ describe('LocationAll', () => {
     const asked = stubLocation();
     const { map } = await open();
     act(() => map.tapMarker('poi_0'));
-    await act(async () => asked[1].resolve(['B的距离', '']));
-    await act(async () => asked[0].resolve(['A的距离', '']));
+    await act(() => Promise.resolve(asked[1].resolve(['B的距离', ''])));
+    await act(() => Promise.resolve(asked[0].resolve(['A的距离', ''])));
     expect(distance()).toHaveTextContent('B的距离');
   });
 
