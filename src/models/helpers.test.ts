@@ -27,7 +27,7 @@ import {
 } from './orderView';
 import { hasMorePages, nextPageNumber } from './paging';
 import { ShuntInfo } from './plan';
-import { PoiModel, toTimeLabel } from './poiModel';
+import { isPoiModel, PoiModel, toTimeLabel } from './poiModel';
 import {
   copyPrepareDriver,
   emptyPrepareDriver,
@@ -276,6 +276,15 @@ describe('PoiModel', () => {
       isThing: true,
     });
     expect(PoiModel.fromOrder(o, false)).toMatchObject({ lng: o.destLongitude, address: o.destination });
+  });
+
+  it('knows a point by its fields, also after it travelled as data', () => {
+    const point = new PoiModel(null, '30.5', '114.3', 2, '14', false);
+    expect(isPoiModel(point)).toBe(true);
+    expect(isPoiModel(JSON.parse(JSON.stringify(point)))).toBe(true);
+    for (const wrong of [null, 'x', { ...point, lat: 30.5 }, { ...point, orderIndex: 1.5 }, { ...point, isThing: undefined }]) {
+      expect(isPoiModel(wrong)).toBe(false);
+    }
   });
 });
 

@@ -17,7 +17,7 @@ export interface ActionMenuProps {
 }
 
 /** Radius of the arc the entries stand on, around the main button. */
-const RADIUS = 120;
+const RADIUS = 160;
 
 /**
  * A round floating button at the lower right that unfolds its entries on a quarter circle

@@ -56,6 +56,7 @@ export function ControlView({ pois, selectedIndex, distance, menuOpen, onMenuOpe
             label: pointMenuLabel(poi),
             index,
             color: index === selectedIndex ? SELECTED_COLOUR : ACCENT_COLOUR,
+            textColor: index === selectedIndex ? '#fff' : '#000',
             onTap: onSelect,
           }))}
         />

@@ -8,8 +8,9 @@ import { BackIcon } from '@/ui/elements';
 export interface HawkFabMenuItem {
   label: string;
   index: number;
-  /** A CSS colour. */
+  /** The button's fill and its text colour (CSS colours). */
   color: string;
+  textColor: string;
   onTap: (index: number) => void;
 }
 
@@ -39,7 +40,7 @@ export function HawkFabMenu({ items, label, open, onOpenChange }: HawkFabMenuPro
               key={item.index}
               type="button"
               className="yxz-hawk-menu__item"
-              style={{ background: item.color }}
+              style={{ background: item.color, color: item.textColor }}
               data-testid="point-menu-item"
               data-index={item.index}
               onClick={() => {
