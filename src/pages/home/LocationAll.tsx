@@ -16,7 +16,7 @@ import { AmapView } from './locationAll/AmapView';
 import { ControlView } from './locationAll/ControlView';
 import { AllPointsIcon, NavigationIcon, RouteLineIcon, SwitchIcon, TrafficIcon, ZoomInIcon, ZoomOutIcon } from './locationAll/icons';
 import { drawMarkerPictures, type MarkerPicture } from './locationAll/markerPicture';
-import { FIT_MARGIN, placedPoints, pointMarkers } from './locationAll/points';
+import { FIT_MARGIN, placedPoints, pointAt, pointMarkers } from './locationAll/points';
 import { useDistanceLine } from './locationAll/useDistanceLine';
 import { useRouteLines } from './locationAll/useRouteLines';
 
@@ -66,7 +66,7 @@ export default function LocationAll({ index, startPois, endPois, isStart: startS
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    calculate(pois.at(selectedIndex));
+    calculate(pointAt(pois, selectedIndex));
   }, [calculate, pois, selectedIndex]);
 
   // The pictures are drawn once the map is there and again for the other side; choosing a
@@ -93,18 +93,18 @@ export default function LocationAll({ index, startPois, endPois, isStart: startS
   const select = (next: number) => {
     if (next === selectedIndex) return;
     setSelectedIndex(next);
-    calculate(pois.at(next));
+    calculate(pointAt(pois, next));
   };
 
   const switchSide = () => {
     const side = !isStart;
     setIsStart(side);
     setSelectedIndex(0);
-    calculate((side ? starts : ends).at(0));
+    calculate(pointAt(side ? starts : ends, 0));
   };
 
   const navigate = () => {
-    const target = pois.at(selectedIndex);
+    const target = pointAt(pois, selectedIndex);
     if (target) MapUtil.chooseMap(target.lat, target.lng, target.address ?? '').catch(reportErrorAndLog);
   };
 

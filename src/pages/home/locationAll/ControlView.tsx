@@ -5,7 +5,7 @@ import type { PoiModel } from '@/models';
 import { BackIcon } from '@/ui/elements';
 
 import { HawkFabMenu } from './HawkFabMenu';
-import { pointMenuLabel } from './points';
+import { pointAt, pointMenuLabel } from './points';
 
 const SELECTED_COLOUR = '#2f80ed';
 const ACCENT_COLOUR = 'var(--yxz-primary, #ffbf05)';
@@ -24,7 +24,7 @@ export interface ControlViewProps {
 
 /** The bar at the top (back, the selected point's address and distance) and the point menu at the lower left. */
 export function ControlView({ pois, selectedIndex, distance, menuOpen, onMenuOpenChange, onSelect, onBack }: ControlViewProps): ReactNode {
-  const selected = pois.at(selectedIndex);
+  const selected = pointAt(pois, selectedIndex);
   return (
     <>
       <div className="yxz-location-all__bar">

@@ -1,7 +1,7 @@
 import { PoiModel } from '@/models';
 
 import { markerPictureContent, taggedMarkerPainter } from './markerPicture';
-import { indexFromTitle, markerTitle, placedPoints, pointMarkers, pointMenuLabel } from './points';
+import { indexFromTitle, markerTitle, placedPoints, pointAt, pointMarkers, pointMenuLabel } from './points';
 
 const poi = (orderIndex: number, lat = '30.5', isThing = false) => new PoiModel(`地址${orderIndex}`, lat, '114.3', orderIndex, '14', isThing);
 
@@ -44,4 +44,13 @@ it.each([
   [poi(5, '30.5', true), '货'],
 ])('the point menu labels %o as %s', (point, label) => {
   expect(pointMenuLabel(point)).toBe(label);
+});
+
+it.each([
+  [0, '地址0'],
+  [1, '地址1'],
+  [2, undefined],
+  [-1, undefined],
+])('point %i of two is %s', (index, address) => {
+  expect(pointAt([poi(0), poi(1)], index)?.address).toBe(address);
 });

@@ -55,3 +55,8 @@ export function pointMarkers(
   if (top >= 0) markers.push(...markers.splice(top, 1));
   return markers;
 }
+
+/** Point `index` of the side; none for an index outside the list (a negative one included). */
+export function pointAt(pois: readonly PoiModel[], index: number): PoiModel | undefined {
+  return index >= 0 && index < pois.length ? pois[index] : undefined;
+}
