@@ -91,12 +91,16 @@ describe('notice helpers', () => {
   });
 
   it.each([
-    [{ id: 7 }, { id: 7 }],
-    [{}, null],
-    [[1], null],
-    ['x', null],
-    [null, null],
-  ])('link args %j are handed on as %j', (args, handed) => {
-    expect(linkArgs(item({ type: 'link', args }))).toEqual(handed);
+    [{ id: 7 }, { kind: 'map', args: { id: 7 } }],
+    [{}, { kind: 'none' }],
+    [null, { kind: 'none' }],
+    [undefined, { kind: 'none' }],
+    [[1], { kind: 'malformed' }],
+    [[], { kind: 'malformed' }],
+    ['x', { kind: 'malformed' }],
+    [3, { kind: 'malformed' }],
+    [false, { kind: 'malformed' }],
+  ])('link args %j read as %j', (args, read) => {
+    expect(linkArgs(item({ type: 'link', args }))).toEqual(read);
   });
 });

@@ -115,9 +115,19 @@ export function noticeMapPoint(item: NoticeItem): LatLng | null {
   }
 }
 
-/** The route arguments of a "link" item: only a non-empty JSON object is handed on. */
-export function linkArgs(item: NoticeItem): Record<string, unknown> | null {
+/**
+ * The route arguments of a "link" item: `none` when `args` is absent, null or an empty map,
+ * `map` for a non-empty map, `malformed` for anything else (a list, a text, a number, a
+ * boolean), which opens nothing rather than being taken for "no arguments".
+ */
+export type LinkArgs =
+  | { kind: 'none' }
+  | { kind: 'map'; args: Record<string, unknown> }
+  | { kind: 'malformed' };
+
+export function linkArgs(item: NoticeItem): LinkArgs {
   const args: unknown = item.args;
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  return Object.keys(args).length > 0 ? (args as Record<string, unknown>) : null;
+  if (args === null || args === undefined) return { kind: 'none' };
+  if (typeof args !== 'object' || Array.isArray(args)) return { kind: 'malformed' };
+  return Object.keys(args).length > 0 ? { kind: 'map', args: args as Record<string, unknown> } : { kind: 'none' };
 }

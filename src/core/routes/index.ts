@@ -16,7 +16,7 @@ export type {
 } from './runtimeArgs';
 export { isSharedState, isVideoPlayerController } from './runtimeArgs';
 export type { Arg, ArgKind, ArgSpec } from './argTypes';
-export { describeKind } from './argTypes';
+export { describeKind, describeValue } from './argTypes';
 export type { RouteRule, RuleFor } from './rule';
 export { routeRules } from './routeRules';
 export { isRouteName, readRouteArgs, routeNames, routeRule, RouteArgsError, type RoutePageProps } from './check';
