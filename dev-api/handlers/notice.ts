@@ -68,8 +68,11 @@ function answer(ctx: RequestContext) {
     found.confirmed = true;
   }
   if (isText(inputText)) {
-    const input = (found.fields as JsonObject[] | null)?.find((f) => f.type === 'input');
-    if (!input) return badParams();
+    // The answer goes to the first input still open.
+    const input = (found.fields as JsonObject[] | null)?.find(
+      (f) => f.type === 'input' && (f.value === null || f.value === ''),
+    );
+    if (!input) return refused('该消息已回复');
     input.value = inputText;
   }
   return ok(null);
