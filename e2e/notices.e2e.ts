@@ -119,6 +119,12 @@ test.describe('a notice with a field of every kind', () => {
     await expect.poll(() => routeNames(page)).toEqual([...before, '/punish/detail/page']);
     await expect(page.getByText('punishBillId')).toBeVisible();
     await pressBack(page);
+    // The web page's own address policy refuses a "javascript:" address: no frame.
+    await detail.getByRole('button', { name: '打开网页' }).click();
+    await expect.poll(() => routeNames(page)).toEqual([...before, '/webview']);
+    await expect(page.getByTestId('webview').last()).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await pressBack(page);
     for (const name of ['未知页面', '数字链接']) {
       await detail.getByRole('button', { name }).click();
       await page.waitForTimeout(300);
