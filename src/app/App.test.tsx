@@ -137,8 +137,8 @@ describe('App', () => {
     const { back, navigation } = await arrange();
     render(<App initPage={2} />);
     await firstPage();
-    act(() => void navigation.pushNamed('/notice/list'));
-    expect(await screen.findByText('MessageListPage')).toBeInTheDocument();
+    act(() => void navigation.pushNamed('/setting/sub_setting/privacy/sdk_list'));
+    expect(await screen.findByTestId('privacy-sdk')).toBeInTheDocument();
     act(() => void back.press());
     expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/']);
   });
