@@ -18,6 +18,7 @@ const forbidden = [
   ['the development component gallery', 'yxz-dev-gallery'],
   ['the dev-api control API', '/__dev/'],
   ['the simulated position', '__yxzSimLocation'],
+  ['the simulated push channel', '__yxzSimPush'],
 ];
 if (existsSync(privateKeyFile)) {
   const body = readFileSync(privateKeyFile, 'utf8')

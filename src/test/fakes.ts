@@ -15,6 +15,7 @@ import { installFakeMediaPicker } from '@/platform/mediaPicker';
 import { installFakeMiuiQuery } from '@/platform/miuiQuery';
 import { installFakeNativeChannel } from '@/platform/nativeChannel';
 import { installFakePermissions } from '@/platform/permissions';
+import { installFakePush } from '@/platform/push';
 import { installFakeSecretStore } from '@/platform/secretStore';
 import { installFakeSystemUi } from '@/platform/systemUi';
 import { installFakeTts } from '@/platform/tts';
@@ -43,6 +44,7 @@ const installers = {
   miui: installFakeMiuiQuery,
   nativeChannel: installFakeNativeChannel,
   permissions: installFakePermissions,
+  push: installFakePush,
   secretStore: () => installFakeSecretStore(),
   systemUi: installFakeSystemUi,
   tts: installFakeTts,

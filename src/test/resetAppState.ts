@@ -22,6 +22,7 @@ import { installNativeChannel } from '@/platform/nativeChannel';
 import { installPermissions } from '@/platform/permissions';
 import { Platform } from '@/platform/platform';
 import { installPreferenceStore } from '@/platform/preferenceStore';
+import { installPush } from '@/platform/push';
 import { installSecretStore } from '@/platform/secretStore';
 import { installSystemUi } from '@/platform/systemUi';
 import { installTts } from '@/platform/tts';
@@ -60,6 +61,7 @@ const adapterSlots: (() => void)[] = [
   () => installNativeChannel(undefined),
   () => installPermissions(undefined),
   () => installPreferenceStore(undefined),
+  () => installPush(undefined),
   () => installSecretStore(undefined),
   () => installSystemUi(undefined),
   () => installTts(undefined),

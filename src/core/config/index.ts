@@ -10,5 +10,6 @@ export {
   type SdkLinks,
   type Settings,
   type SettingsSource,
+  type PushSettings,
   type WxSettings,
 } from './settings';

@@ -82,7 +82,24 @@ const wx = {
   ),
 };
 
-const SettingsSchema = v.object({ ...app, ...sdkLinks, ...wx });
+const digits = (what: string, pattern: RegExp, form: string) =>
+  v.pipe(v.string(`missing (${what})`), v.trim(), v.regex(pattern, `must be ${form}`));
+
+const push = {
+  VITE_PUSH_ACCESS_ID: digits('the push access id', /^\d{10}$/, '10 digits'),
+  VITE_PUSH_ACCESS_KEY: digits('the push access key', /^[A-Z0-9]{12}$/, '12 upper-case letters and digits'),
+  VITE_XIAOMI_APP_ID: digits('the Xiaomi push app id', /^\d{19}$/, '19 digits'),
+  VITE_XIAOMI_APP_KEY: digits('the Xiaomi push app key', /^\d{13}$/, '13 digits'),
+  VITE_OPPO_APP_ID: digits('the OPPO push app id', /^\d{8}$/, '8 digits'),
+  VITE_OPPO_APP_KEY: digits('the OPPO push app key', /^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits'),
+};
+
+const analytics = {
+  VITE_UMENG_ANDROID_KEY: digits('the Android analytics key', /^[0-9a-f]{24}$/, '24 lower-case hexadecimal digits'),
+  VITE_UMENG_IOS_KEY: digits('the iOS analytics key', /^[0-9a-f]{24}$/, '24 lower-case hexadecimal digits'),
+};
+
+const SettingsSchema = v.object({ ...app, ...sdkLinks, ...wx, ...push, ...analytics });
 
 /** The checked settings as the app reads them. */
 function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
@@ -120,12 +137,27 @@ function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
       /** The app's iOS universal link. */
       universalLink: s.VITE_WX_UNIVERSAL_LINK,
     },
+    /** The push service: access id and key on iOS, the Xiaomi and OPPO channels on Android. */
+    push: {
+      accessId: s.VITE_PUSH_ACCESS_ID,
+      accessKey: s.VITE_PUSH_ACCESS_KEY,
+      xiaomiAppId: s.VITE_XIAOMI_APP_ID,
+      xiaomiAppKey: s.VITE_XIAOMI_APP_KEY,
+      oppoAppId: s.VITE_OPPO_APP_ID,
+      oppoAppKey: s.VITE_OPPO_APP_KEY,
+    },
+    /** The usage-analytics app keys. */
+    analytics: {
+      androidAppKey: s.VITE_UMENG_ANDROID_KEY,
+      iosAppKey: s.VITE_UMENG_IOS_KEY,
+    },
   };
 }
 
 export type Settings = ReturnType<typeof settingsOf>;
 export type SdkLinks = Settings['sdkLinks'];
 export type WxSettings = Settings['wx'];
+export type PushSettings = Settings['push'];
 
 /** Every missing or malformed setting, in one error. */
 export class SettingsError extends Error {

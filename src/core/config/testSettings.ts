@@ -29,6 +29,14 @@ export function testSettings(overrides: Record<string, string | undefined> = {})
     VITE_SDK_LINK_UMENG: 'https://umeng.example/policy',
     VITE_WX_APP_ID: 'wx0123456789abcdef',
     VITE_WX_UNIVERSAL_LINK: 'https://app.example.com/driver/',
+    VITE_PUSH_ACCESS_ID: '1500000001',
+    VITE_PUSH_ACCESS_KEY: 'ITEST0000001',
+    VITE_XIAOMI_APP_ID: '2882303761500000001',
+    VITE_XIAOMI_APP_KEY: '5150000000001',
+    VITE_OPPO_APP_ID: '30000001',
+    VITE_OPPO_APP_KEY: '0123456789abcdef0123456789abcdef',
+    VITE_UMENG_ANDROID_KEY: '0123456789abcdef01234567',
+    VITE_UMENG_IOS_KEY: 'fedcba9876543210fedcba98',
     ...overrides,
   };
 }

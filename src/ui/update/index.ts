@@ -5,7 +5,12 @@
  * client notice).
  */
 export { checkUpgrade } from './checkUpgrade';
-export { checkUpdateAndNotice, scheduleUpdateAndNotice, UPDATE_CHECK_DELAY_MS } from './checkUpdateAndNotice';
+export {
+  checkUpdateAndNotice,
+  scheduleUpdateAndNotice,
+  UPDATE_CHECK_DELAY_MS,
+  type UpdateAndNoticeOptions,
+} from './checkUpdateAndNotice';
 export { showUpgrade, type ShowUpgradeOptions } from './showUpgrade';
 export { AppUpgrade, upgradeMessage, type AppUpgradeProps } from './AppUpgrade';
 export {

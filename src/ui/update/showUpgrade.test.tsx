@@ -13,7 +13,7 @@ import { CommonApi } from '@/api';
 import { GlobalDataService } from '@/services';
 import { captureReports, renderPage } from '@/test';
 
-import { checkUpdateAndNotice } from './checkUpdateAndNotice';
+import { checkUpdateAndNotice, scheduleUpdateAndNotice, UPDATE_CHECK_DELAY_MS } from './checkUpdateAndNotice';
 import { checkUpgrade } from './checkUpgrade';
 import { showUpgrade } from './showUpgrade';
 
@@ -146,16 +146,53 @@ describe('checkUpdateAndNotice', () => {
     expect(CommonApi.getClientNotice).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no update is offered', () => Promise.resolve(null), 0],
-    ['the update check fails', () => Promise.reject(new Error('offline')), 1],
-  ])('shows the notice when %s', async (_name, answer, reported) => {
+  it('shows the notice when no update is offered', async () => {
+    mount();
+    vi.spyOn(CommonApi, 'getUpgrade').mockResolvedValue(null);
+    await act(() => checkUpdateAndNotice());
+    expect(screen.getByTestId('client-notice')).toBeInTheDocument();
+  });
+
+  it('reports a failed update check and shows no notice', async () => {
     const reports = captureReports();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
-    vi.spyOn(CommonApi, 'getUpgrade').mockImplementation(answer);
+    vi.spyOn(CommonApi, 'getUpgrade').mockRejectedValue(new Error('offline'));
     await act(() => checkUpdateAndNotice());
-    expect(screen.getByTestId('client-notice')).toBeInTheDocument();
-    expect(reports).toHaveLength(reported);
+    expect(screen.queryByTestId('client-notice')).toBeNull();
+    expect(CommonApi.getClientNotice).not.toHaveBeenCalled();
+    expect(reports).toHaveLength(1);
+  });
+
+  it('shows no notice when the page that asked has closed before the check answered', async () => {
+    mount();
+    let answer!: (value: null) => void;
+    vi.spyOn(CommonApi, 'getUpgrade').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.useFakeTimers();
+    try {
+      const cancel = scheduleUpdateAndNotice();
+      await act(() => vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS));
+      expect(CommonApi.getUpgrade).toHaveBeenCalledTimes(1);
+      cancel();
+      await act(async () => answer(null));
+      await act(() => vi.advanceTimersByTimeAsync(10));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(CommonApi.getClientNotice).not.toHaveBeenCalled();
+  });
+
+  it('runs no check when cancelled before the delay', async () => {
+    vi.spyOn(CommonApi, 'getUpgrade').mockResolvedValue(null);
+    vi.useFakeTimers();
+    try {
+      const cancel = scheduleUpdateAndNotice();
+      await vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS - 1);
+      cancel();
+      await vi.advanceTimersByTimeAsync(10);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(CommonApi.getUpgrade).not.toHaveBeenCalled();
   });
 });
