@@ -174,7 +174,10 @@ describe('checkUpdateAndNotice', () => {
       await act(() => vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS));
       expect(CommonApi.getUpgrade).toHaveBeenCalledTimes(1);
       cancel();
-      await act(async () => answer(null));
+      await act(() => {
+        answer(null);
+        return Promise.resolve();
+      });
       await act(() => vi.advanceTimersByTimeAsync(10));
     } finally {
       vi.useRealTimers();
