@@ -46,7 +46,8 @@ export function MainPage(): ReactNode {
   const global = useGlobalShareDataNotifier();
   const routesInfo = useRoutesInfoNotifier();
   const hasRoute = useHasRoute();
-  const [state, setState] = useState<MainCardState>(initialMainCardState);
+  // The first load starts as the card opens: show its loading view from the first frame.
+  const [state, setState] = useState<MainCardState>({ ...initialMainCardState, loading: true });
   const current = useRef(state);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
