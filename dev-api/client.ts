@@ -15,6 +15,13 @@ export interface FaultSpec {
   times?: number;
 }
 
+/** One simulated push event (see `device/push.ts`). */
+export interface PushEventSpec {
+  event: 'registered' | 'notification' | 'message' | 'unregistered' | 'tokenRegistered';
+  token?: string;
+  customMessage?: string;
+}
+
 export interface ScenarioLogin {
   telephone: string;
   password: string;
@@ -99,6 +106,17 @@ export class DevApiClient {
    */
   async clock(now: Date | string | number | null): Promise<void> {
     await this.call('POST', '/__dev/clock', { now: now instanceof Date ? now.getTime() : now });
+  }
+
+  /** The next `loads` loads of the active routes find the first route not yet planned. */
+  async setPlanning(loads: number): Promise<void> {
+    await this.call('POST', '/__dev/planning', { loads });
+  }
+
+  /** Sends one push event to every app listening; gives how many it reached. */
+  async push(event: PushEventSpec): Promise<number> {
+    const reply = (await this.call('POST', '/__dev/push', event)) as { delivered: number };
+    return reply.delivered;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { PUSH_EVENTS, type PushEventName } from './device/push';
 import type { Origin } from './lib/journal';
 import type { JsonObject } from './lib/json';
 import { sendJson } from './lib/respond';
@@ -18,6 +19,7 @@ export async function handleControl(
   body: string,
 ): Promise<void> {
   const method = req.method ?? 'GET';
+  if (method === 'GET' && path === '/__dev/device/push') return state.push.attach(req, res);
   let input: Record<string, unknown> = {};
   if (method === 'POST') {
     if (!(req.headers['content-type'] ?? '').startsWith('application/json')) {
@@ -102,9 +104,27 @@ function route(
     case 'POST /__dev/clock':
       state.setClock(instant(input.now));
       return { ok: true, now: new Date(state.now()).toISOString() };
+    case 'POST /__dev/planning':
+      state.unplannedLoads = count(input.loads, 'loads');
+      return { ok: true };
+    case 'POST /__dev/push':
+      return { ok: true, delivered: pushEvent(input, state) };
     default:
       return undefined;
   }
+}
+
+function pushEvent(input: Record<string, unknown>, state: DevState): number {
+  const event = oneOf(input.event, [...PUSH_EVENTS], 'event') as PushEventName;
+  const data: Record<string, unknown> = {};
+  for (const key of ['token', 'customMessage', 'text'] as const) {
+    const value = input[key];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') throw new Error(`"${key}" must be a text`);
+    data[key] = value;
+  }
+  if ('message' in input) data.message = input.message;
+  return state.push.emit(event, data);
 }
 
 function tokens(input: Record<string, unknown>, state: DevState): unknown {

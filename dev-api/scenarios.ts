@@ -4,6 +4,7 @@ import type { FixtureContext } from './fixtures/context';
 import { demoDriver } from './fixtures/demoDriver';
 import { leaveHistory, pastLeaves, runningLeave, upcomingLeave } from './fixtures/leave';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
+import { statsInbox } from './fixtures/notice';
 import { activeRoute } from './fixtures/route';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
@@ -35,7 +36,21 @@ export interface Scenario {
   wallet: WalletSetup;
   /** "/driver/route/navigate/plan" answers the driver's position alone (a road too short to draw). */
   planLineOnePoint?: boolean;
+  /** Loads of the active routes that find the first route not yet planned (`POST /__dev/planning`). */
+  unplannedLoads: number;
+  /**
+   * The driver's notices (`NoticeRecord`) where they differ from the demo driver's; the summary's
+   * unread notices are then read from them, so both always agree.
+   */
+  notices: JsonObject[] | null;
+  /** How many past routes the history holds, where it differs from the fixture's eight. */
+  historyCount: number | null;
 }
+
+/** What a scenario holds besides its accounts. */
+type Extras = Partial<Pick<Scenario, 'unplannedLoads' | 'notices' | 'historyCount' | 'wallet' | 'planLineOnePoint'>> & {
+  clientNotice?: boolean;
+};
 
 export interface ScenarioDefinition {
   name: string;
@@ -67,22 +82,38 @@ function scenario(
   name: string,
   description: string,
   accounts: (ctx: FixtureContext) => DemoAccount[],
-  notice = false,
-  wallet: WalletSetup = standardWallet,
-  extra: Partial<Pick<Scenario, 'planLineOnePoint'>> = {},
+  extras: (ctx: FixtureContext) => Extras = () => ({}),
 ): ScenarioDefinition {
   return {
     name,
     description,
-    build: (ctx) => ({
-      name,
-      description,
-      accounts: accounts(ctx),
-      clientNotice: notice ? clientNotice() : null,
-      wallet,
-      ...extra,
-    }),
+    build: (ctx) => {
+      const more = extras(ctx);
+      return {
+        name,
+        description,
+        accounts: accounts(ctx),
+        clientNotice: more.clientNotice ? clientNotice() : null,
+        unplannedLoads: more.unplannedLoads ?? 0,
+        notices: more.notices ?? null,
+        historyCount: more.historyCount ?? null,
+        wallet: more.wallet ?? standardWallet,
+        planLineOnePoint: more.planLineOnePoint,
+      };
+    },
   };
+}
+
+/** A driver with today's route, its first route changed by `change`. */
+function withRoute(ctx: FixtureContext, change: (route: JsonObject) => JsonObject): DemoAccount[] {
+  return [driver(ctx, [change(activeRoute(ctx))])];
+}
+
+/** A driver without a route whose summary shows that scheduling status. */
+function idleWithStatus(ctx: FixtureContext, schedulingStatus: number, label: string): DemoAccount[] {
+  const account = driver(ctx, []);
+  account.summary = { ...account.summary, schedulingStatus, schedulingStatusStr: label };
+  return [account];
 }
 
 /** The idle driver with a wallet of its own; the summary says whether the payout account is verified. */
@@ -95,8 +126,7 @@ function walletScenario(name: string, description: string, wallet: Partial<Walle
       const account = driver(ctx, []);
       return [{ ...account, summary: { ...account.summary, payAccountChecked: setup.verified } }];
     },
-    false,
-    setup,
+    () => ({ wallet: setup }),
   );
 }
 
@@ -117,14 +147,64 @@ export const scenarios: ScenarioDefinition[] = [
     driver(ctx, [activeRoute(ctx, rawNumber(HUGE_ID))]),
   ]),
   scenario(
+    'client-notice',
+    '同 driver-idle，另有一条客户端公告',
+    (ctx) => [driver(ctx, [])],
+    () => ({
+      clientNotice: true,
+    }),
+  ),
+  scenario(
+    'planning',
+    '同 driver-active，但服务器仍在规划第一趟行程（POST /__dev/planning {loads} 设定还需几次加载）',
+    (ctx) => [driver(ctx, [activeRoute(ctx)])],
+    () => ({ unplannedLoads: Number.MAX_SAFE_INTEGER }),
+  ),
+  scenario(
+    'stats-5',
+    '没有行程的司机：5条未读通知（紧急、重要、普通各一条在前），调度状态 5',
+    (ctx) => idleWithStatus(ctx, 5, '已派单'),
+    (ctx) => ({ notices: statsInbox(ctx, 5) }),
+  ),
+  scenario(
+    'stats-0',
+    '没有行程的司机：没有未读通知，调度状态 7',
+    (ctx) => idleWithStatus(ctx, 7, '休息中'),
+    (ctx) => ({ notices: statsInbox(ctx, 0) }),
+  ),
+  scenario('alert-seq', '同 driver-active，订单顺序已改变（tipSeqChanged，带 nextOrder）', (ctx) =>
+    withRoute(ctx, (route) => ({ ...route, tipSeqChanged: true })),
+  ),
+  scenario(
+    'alert-choose',
+    '同 driver-active，需要滑动指定下一单（tipChooseNextActive，带 nextOrder）',
+    (ctx) => withRoute(ctx, (route) => ({ ...route, tipChooseNextActive: true })),
+  ),
+  scenario(
+    'alert-choose-open',
+    '同 driver-active，需要滑动指定下一单，但没有推荐的订单（tipChooseNextActive，无 nextOrder）',
+    (ctx) => withRoute(ctx, (route) => ({ ...route, tipChooseNextActive: true, nextOrder: null })),
+  ),
+  scenario(
+    'history-12',
+    '同 driver-idle，历史行程 12 趟（每页 5 趟，共 3 页）',
+    (ctx) => [driver(ctx, [])],
+    () => ({
+      historyCount: 12,
+    }),
+  ),
+  scenario(
+    'history-0',
+    '同 driver-idle，没有历史行程',
+    (ctx) => [driver(ctx, [])],
+    () => ({ historyCount: 0 }),
+  ),
+  scenario(
     'plan-line-one-point',
     '同 driver-active，但接送路线规划只返回司机当前位置一个点（画不出路线）',
     (ctx) => [driver(ctx, [activeRoute(ctx)])],
-    false,
-    standardWallet,
-    { planLineOnePoint: true },
+    () => ({ planLineOnePoint: true }),
   ),
-  scenario('client-notice', '同 driver-idle，另有一条客户端公告', (ctx) => [driver(ctx, [])], true),
   scenario(
     'leave-running',
     '同 driver-idle，今天开始了一次临时收车（病假，未交证明，资料审核中），另有已批准、已驳回、已取消等收车记录',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { PushChannel } from './device/push';
 import { demoAssets } from './fixtures/assets';
 import type { FixtureContext } from './fixtures/context';
 import { FaultTable } from './lib/faults';
@@ -24,6 +25,10 @@ export class DevState {
   scenario!: Scenario;
   /** What "/driver/route/navigate" answers in place of its estimate (`POST /__dev/navigate`). */
   navigateAnswer: { distance: number; duration: number } | null = null;
+  /** Loads of the active routes that still find the first route unplanned (`POST /__dev/planning`). */
+  unplannedLoads = 0;
+  /** The simulated push service of development builds. */
+  readonly push = new PushChannel();
   private cookies = new Set<string>();
   /** How far the set clock runs ahead of the base clock; 0 while no clock is set. */
   private clockShift = 0;
@@ -66,6 +71,7 @@ export class DevState {
     const definition = this.definitions.get(name);
     if (!definition) throw new Error(`unknown scenario "${name}"`);
     this.scenario = cloneJson(definition.build(this.fixtureContext()));
+    this.unplannedLoads = this.scenario.unplannedLoads;
     this.tokens.clear();
     this.cookies.clear();
     this.storage.clear();

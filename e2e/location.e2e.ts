@@ -31,7 +31,7 @@ async function logInToHome(page: Page, context: BrowserContext, { position }: { 
   await page.getByLabel('请输入手机号').fill('17000000001');
   await page.getByLabel('请输入密码').fill('Demo1234');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByTestId('placeholder-name')).toHaveText('HomePage');
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 /** Stops the page's clock a moment after now, so each `runFor` fires exactly the timers it covers. */

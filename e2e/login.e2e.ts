@@ -37,7 +37,7 @@ test.describe('login', () => {
   }) => {
     await openApp(page, { first: 'LoginPage' });
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await expect(placeholderName(page)).toHaveText('HomePage');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
 
     const paths = (await devApi.journal()).map((e) => e.path);
@@ -53,7 +53,7 @@ test.describe('login', () => {
     await page.reload();
     await openApp(page, { first: 'LoginPage' });
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await expect(placeholderName(page)).toHaveText('HomePage');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     const installs = await devApi.journal({ path: '/ad_track/install' });
     expect(installs).toHaveLength(1);
     expect(JSON.parse(installs[0]?.body ?? '{}')).toMatchObject({ userType: 1 });
@@ -66,7 +66,7 @@ test.describe('login', () => {
   }) => {
     await openApp(page, { first: 'LoginPage' });
     await logIn(page, ` ${DEMO_PHONE} `, DEMO_PASSWORD);
-    await expect(placeholderName(page)).toHaveText('HomePage');
+    await expect(page.getByTestId('home-page')).toBeVisible();
 
     const [login] = await devApi.journal({ path: '/driver/login/new' });
     expect(login?.body).not.toContain(DEMO_PHONE);
@@ -255,7 +255,7 @@ test.describe('permission grant', () => {
       await openApp(page, { query: platform, first: 'LoginPage' });
       await pushNamed(page, '/permission/grant');
       await page.getByRole('button', { name: accept }).click();
-      await expect(placeholderName(page)).toHaveText('HomePage');
+      await expect(page.getByTestId('home-page')).toBeVisible();
     });
 
     test(`${platform || 'web'}: "${accept}" leads home when the permission request fails`, async ({
@@ -269,14 +269,14 @@ test.describe('permission grant', () => {
       await openApp(page, { query: platform, first: 'LoginPage' });
       await pushNamed(page, '/permission/grant');
       await page.getByRole('button', { name: accept }).click();
-      await expect(placeholderName(page)).toHaveText('HomePage');
+      await expect(page.getByTestId('home-page')).toBeVisible();
     });
 
     test(`${platform || 'web'}: "不同意" leads home`, async ({ page }) => {
       await openApp(page, { query: platform, first: 'LoginPage' });
       await pushNamed(page, '/permission/grant');
       await page.getByRole('button', { name: '不同意' }).click();
-      await expect(placeholderName(page)).toHaveText('HomePage');
+      await expect(page.getByTestId('home-page')).toBeVisible();
     });
   }
 

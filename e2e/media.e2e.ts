@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fakeCameraLaunch, PNG, rotateWhenLocked } from './support/camera';
+import { fingerSwipe } from './support/gestures';
 import { openGallery } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
@@ -11,14 +12,7 @@ test.use({ launchOptions: fakeCameraLaunch });
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
   // Let the carousel's spring come to rest first: a swipe during it is read as a fling.
   await page.waitForTimeout(500);
-  const cdp = await page.context().newCDPSession(page);
-  const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerSwipe(page, from, to, steps);
 }
 
 /** A finger's tap: down, a moment, up. */

@@ -146,7 +146,7 @@ test.describe('object storage', () => {
     await page.getByLabel('请输入手机号').fill('17000000001');
     await page.getByLabel('请输入密码').fill('Demo1234');
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await expect(page.getByTestId('placeholder-name')).toHaveText('HomePage');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     const tokens = [await storedToken(page, 'authToken'), await storedToken(page, 'refreshToken')];
     expect(tokens).toEqual([expect.stringMatching(/^at_/), expect.stringMatching(/^rt_/)]);
     await devApi.clearJournal();

@@ -11,6 +11,7 @@ import {
 import { ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint, RequestContext } from '../router';
+import { scenarioUnreadPage } from './notice';
 import {
   accountOf,
   badParams,
@@ -46,7 +47,11 @@ export const accountEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/driver/account/summary_info/new',
     access: 'login',
-    handle: forDrivers((ctx) => ok(accountOf(ctx).summary)),
+    handle: forDrivers((ctx) => {
+      const summary = accountOf(ctx).summary;
+      const unread = scenarioUnreadPage(ctx);
+      return ok(unread && summary ? { ...summary, noticePageResp: unread } : summary);
+    }),
   },
   {
     // A POST whose dates travel in the query string.

@@ -28,8 +28,8 @@ const TOLL_CLAIM = 5;
 const SUGGEST_TYPES = [1, 2, 3, TOLL_CLAIM];
 const READ_TYPES = ['unconfirm', 'unread', 'read'];
 
-const messagesOf = perScenario((fx) => ({
-  notices: notices(fx),
+const messagesOf = perScenario((fx, scenario) => ({
+  notices: scenario.notices ?? notices(fx),
   appeals: appeals(fx),
   feedbacks: feedbacks(fx),
   talks: talks(fx),
@@ -43,6 +43,18 @@ function byReadType(list: JsonObject[], readType: string): JsonObject[] {
   if (readType === 'unconfirm') return list.filter(unconfirmed);
   if (readType === 'unread') return list.filter((n) => n.isRead === false);
   return list.filter((n) => n.isRead !== false);
+}
+
+/** Where the scenario sets the driver's notices, the summary shows this many unread ones. */
+const SUMMARY_NOTICES = 3;
+
+/**
+ * The unread notices of a scenario that sets the driver's notices, as the summary and
+ * "/driver/notice/get/unread/msgs" both give them; null for the other scenarios.
+ */
+export function scenarioUnreadPage(ctx: RequestContext): JsonObject | null {
+  if (!ctx.state.scenario.notices) return null;
+  return page(byReadType(messagesOf(ctx).notices, 'unread'), 1, SUMMARY_NOTICES) as JsonObject;
 }
 
 function answer(ctx: RequestContext) {
@@ -235,7 +247,9 @@ export const noticeEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/driver/notice/get/unread/msgs',
     access: 'login',
-    handle: forDrivers((ctx) => ok(page(byReadType(messagesOf(ctx).notices, 'unread'), 1, 20))),
+    handle: forDrivers(
+      (ctx) => ok(scenarioUnreadPage(ctx) ?? page(byReadType(messagesOf(ctx).notices, 'unread'), 1, 20)),
+    ),
   },
   { method: 'POST', path: '/driver/notice/message/answer', access: 'login', handle: forDrivers(answer) },
   {

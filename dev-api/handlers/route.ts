@@ -267,12 +267,30 @@ function updatePlan(ctx: RequestContext) {
   return ok(plan);
 }
 
+/** The active routes; while the server is still planning, the first one comes without its plan. */
+function activeRoutes(ctx: RequestContext): JsonObject[] {
+  const routes = accountOf(ctx).routes;
+  if (ctx.state.unplannedLoads <= 0 || routes.length === 0) return routes;
+  ctx.state.unplannedLoads--;
+  return [{ ...routes[0], routePlan: null }, ...routes.slice(1)];
+}
+
+/** The history of the scenario: the fixture's routes, repeated with new ids where it holds more. */
+function pastRoutes(ctx: RequestContext): JsonObject[] {
+  const fixture = historyRoutes(fixtureContext(ctx));
+  const wanted = ctx.state.scenario.historyCount ?? fixture.length;
+  return Array.from({ length: wanted }, (_, i) => {
+    const route = fixture[i % fixture.length];
+    return i < fixture.length ? route : { ...route, id: (route.id as number) - 100 * Math.floor(i / fixture.length) };
+  });
+}
+
 export const routeEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/driver/route/active/list',
     access: 'login',
-    handle: forDrivers((ctx) => ok(accountOf(ctx).routes)),
+    handle: forDrivers((ctx) => ok(activeRoutes(ctx))),
   },
   {
     // Coordinates arrive as texts (null when the fix has none); the time as the fix gives it.
@@ -433,7 +451,7 @@ export const routeEndpoints: Endpoint[] = [
       const current = field(field(ctx.body, 'page'), 'current');
       const size = field(field(ctx.body, 'page'), 'size');
       if (!isInt(current) || current < 1 || !isInt(size) || size < 1) return badParams();
-      return ok(page(historyRoutes(fixtureContext(ctx)), current, size));
+      return ok(page(pastRoutes(ctx), current, size));
     }),
   },
   {

@@ -5,7 +5,14 @@ import { locator } from '@/core/locator';
 import { Platform } from '@/platform/platform';
 import { DriverSummaryInfo, NoticeRecord, type RouteModel } from '@/models';
 import { fakePlatformFacts, NoticeApi, RouteApi, setPlatformFacts } from '@/api';
-import { ApmMonitor, GlobalDataService, LocationService, NavigationService, ResourceService, setupLocator } from '@/services';
+import {
+  ApmMonitor,
+  GlobalDataService,
+  LocationService,
+  NavigationService,
+  ResourceService,
+  setupLocator,
+} from '@/services';
 import { captureReports, installFakes, installFakeServer, renderPage, sample, standInRoute } from '@/test';
 
 const notice = (id: number, emergency: string | null) =>
@@ -30,7 +37,13 @@ function arrange({ routes = [] as RouteModel[], info = summary([], 0) } = {}) {
   locator.replace(LocationService, { listenLocation } as unknown as LocationService);
   vi.spyOn(ResourceService.prototype, 'loadMapIcon').mockResolvedValue();
   const getRoutes = vi.spyOn(RouteApi, 'getRoutes').mockResolvedValue(routes);
-  vi.spyOn(RouteApi, 'historyRouteList').mockResolvedValue({ records: [], total: 0, size: 5, pages: 0, current: 1 });
+  vi.spyOn(RouteApi, 'historyRouteList').mockResolvedValue({
+    records: [],
+    total: 0,
+    size: 5,
+    pages: 0,
+    current: 1,
+  });
   vi.spyOn(GlobalDataService.prototype, 'initSummaryInfo').mockResolvedValue(info);
   const tabs = vi.spyOn(ApmMonitor.prototype, 'reportTabbarPageApmData').mockReturnValue();
   return { server, fakes, listenLocation, getRoutes, tabs };
@@ -56,7 +69,11 @@ describe('HomePage', () => {
     ]);
     expect(fakes.analytics.events[0]).toEqual({
       event: 'init',
-      options: { androidAppKey: '0123456789abcdef01234567', iosAppKey: 'fedcba9876543210fedcba98', channel: 'Umeng' },
+      options: {
+        androidAppKey: '0123456789abcdef01234567',
+        iosAppKey: 'fedcba9876543210fedcba98',
+        channel: 'Umeng',
+      },
     });
     expect(tabs).not.toHaveBeenCalled();
   });
@@ -97,16 +114,22 @@ describe('HomePage', () => {
     expect(screen.queryByText('查看详情')).toBeNull();
     act(() => fakes.push.emit({ event: 'registered', token: '' }));
     act(() => fakes.push.emit({ event: 'registered', token: 'abc' }));
-    await vi.waitFor(() => expect(server.sent.filter((s) => s.path === '/driver/bind/xg_token')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(server.sent.filter((s) => s.path === '/driver/bind/xg_token')).toHaveLength(1),
+    );
   });
 
   it('statistics: the unread notices, opening one removes it at once and marks it read', async () => {
     arrange({ info: summary([notice(1, '3'), notice(2, '2'), notice(3, null)], 5) });
     const answer = vi.spyOn(NoticeApi, 'noticeAnswer').mockResolvedValue({} as never);
-    const page = renderPage('/home', { root: true, platform: 'android', standIns: ['/message/detail'] });
+    const page = renderPage('/home', { root: true, platform: 'android', standIns: true });
     expect(await screen.findByText('您有5条通知未读')).toBeInTheDocument();
     const rows = screen.getAllByTestId('stats-message');
-    expect(rows.map((r) => within(r).getByText(/通知\d/).textContent)).toEqual(['通知1（紧急）', '通知2（重要）', '通知3']);
+    expect(rows.map((r) => within(r).getByText(/通知\d/).textContent)).toEqual([
+      '通知1（紧急）',
+      '通知2（重要）',
+      '通知3',
+    ]);
     expect(screen.getByTestId('notice-more')).toBeInTheDocument();
     expect(screen.getByTestId('status-pill')).toHaveStyle({ color: '#ffffff' });
     await userEvent.click(rows[0]);

@@ -36,7 +36,11 @@ export function HomeTabs({ controller }: { controller: TabController }): ReactNo
   return (
     <div className="yxz-home__tabs-area">
       <div className="yxz-home__tabbar">
-        <Tabs activeKey={String(index)} onChange={(key) => controller.animateTo(Number(key))} activeLineMode="fixed">
+        <Tabs
+          activeKey={String(index)}
+          onChange={(key) => controller.animateTo(Number(key))}
+          activeLineMode="fixed"
+        >
           {TABS.map((tab) => (
             <Tabs.Tab
               key={tab.key}

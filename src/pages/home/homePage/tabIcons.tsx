@@ -4,7 +4,14 @@ import type { ReactNode } from 'react';
 
 function TabIcon({ children }: { children: ReactNode }): ReactNode {
   return (
-    <svg viewBox="0 0 24 24" width="18" height="18" fill="currentColor" aria-hidden className="yxz-home-tab__icon">
+    <svg
+      viewBox="0 0 24 24"
+      width="18"
+      height="18"
+      fill="currentColor"
+      aria-hidden
+      className="yxz-home-tab__icon"
+    >
       {children}
     </svg>
   );

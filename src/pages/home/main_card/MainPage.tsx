@@ -33,7 +33,8 @@ function alertFor(route: RouteModel): void {
   if (!alert) return;
   const { confirmsSeqChange } = alert;
   showAlert2(alert.text, () => {
-    if (confirmsSeqChange) RouteApi.confirmSeqChange(route.id).catch((error: unknown) => reportErrorAndLog(error));
+    if (confirmsSeqChange)
+      RouteApi.confirmSeqChange(route.id).catch((error: unknown) => reportErrorAndLog(error));
   });
 }
 

@@ -12,8 +12,20 @@ const waiting: MainCardState = { loading: true, calcing: true, refreshTimes: 4 }
 describe('afterLoad', () => {
   it.each([
     ['no route', [], { loading: false, calcing: false, refreshTimes: 0 }, null, false],
-    ['an unplanned first route', [unplanned, planned], { loading: false, calcing: true, refreshTimes: 4 }, null, false],
-    ['a planned first route', [planned, unplanned], { loading: false, calcing: false, refreshTimes: 0 }, planned, true],
+    [
+      'an unplanned first route',
+      [unplanned, planned],
+      { loading: false, calcing: true, refreshTimes: 4 },
+      null,
+      false,
+    ],
+    [
+      'a planned first route',
+      [planned, unplanned],
+      { loading: false, calcing: false, refreshTimes: 0 },
+      planned,
+      true,
+    ],
   ])('%s', (_name, routes, state, initRoute, alert) => {
     expect(afterLoad(waiting, routes)).toEqual({ state, initRoute, alert });
   });
@@ -52,7 +64,12 @@ describe('routeAlert', () => {
       '当前应该去送【2号订单-武昌火车站】的乘客，请滑动出发去送乘客！',
       false,
     ],
-    ['a choice without the next order', { tipChooseNextActive: true }, '当前没有指定要接的人，请滑动指定要接的人！', false],
+    [
+      'a choice without the next order',
+      { tipChooseNextActive: true },
+      '当前没有指定要接的人，请滑动指定要接的人！',
+      false,
+    ],
   ])('%s', (_name, over, text, confirmsSeqChange) => {
     expect(routeAlert(route(over))).toEqual({ text, confirmsSeqChange });
   });

@@ -16,7 +16,10 @@ export function routeAlert(route: RouteModel): RouteAlert | null {
   const target = next ? `【${next.orderIndex + 1}号订单-${next.address}】` : '';
   if (route.tipSeqChanged) {
     if (!next) throw new Error(`route ${route.id}: the order sequence changed without a next order`);
-    return { text: `订单顺序发生改变，当前系统推荐去${x}${target}，请调整接送顺序！`, confirmsSeqChange: true };
+    return {
+      text: `订单顺序发生改变，当前系统推荐去${x}${target}，请调整接送顺序！`,
+      confirmsSeqChange: true,
+    };
   }
   if (route.tipChooseNextActive) {
     const text = next

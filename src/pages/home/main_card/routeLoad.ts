@@ -29,7 +29,8 @@ export interface LoadResult {
  */
 export function afterLoad(state: MainCardState, routes: readonly RouteModel[]): LoadResult {
   const first = routes[0];
-  if (!first) return { state: { loading: false, calcing: false, refreshTimes: 0 }, initRoute: null, alert: false };
+  if (!first)
+    return { state: { loading: false, calcing: false, refreshTimes: 0 }, initRoute: null, alert: false };
   if (first.routePlan === null) {
     return { state: { ...state, loading: false, calcing: true }, initRoute: null, alert: false };
   }

@@ -32,7 +32,12 @@ export function RouteDetailPage({ route }: RouteDetailPageProps): ReactNode {
       </header>
       <div className="yxz-history-route__orders">
         {route.orders.map(({ order }, index) => (
-          <OrderInfo key={order.id} order={order} number={index + 1} last={index === route.orders.length - 1} />
+          <OrderInfo
+            key={order.id}
+            order={order}
+            number={index + 1}
+            last={index === route.orders.length - 1}
+          />
         ))}
       </div>
     </section>
@@ -50,7 +55,13 @@ function OrderInfo({ order, last, number }: OrderInfoProps): ReactNode {
   return (
     <div className="yxz-history-order" data-testid="history-order">
       <div className="yxz-history-order__row">
-        <CircleDot size={18} color="var(--yxz-primary)" text={String(number)} textColor="#000" textSize={12} />
+        <CircleDot
+          size={18}
+          color="var(--yxz-primary)"
+          text={String(number)}
+          textColor="#000"
+          textSize={12}
+        />
         <span className="yxz-history-order__time">{order.showTime}</span>
         <span className="yxz-history-order__number">{`${order.number}人`}</span>
       </div>
@@ -69,7 +80,15 @@ function OrderInfo({ order, last, number }: OrderInfoProps): ReactNode {
 
 function ClockIcon(): ReactNode {
   return (
-    <svg viewBox="0 0 24 24" width="16" height="16" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden>
+    <svg
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      aria-hidden
+    >
       <circle cx="12" cy="12" r="9" />
       <path d="M12 7v5l3 2" />
     </svg>

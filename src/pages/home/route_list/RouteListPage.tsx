@@ -31,7 +31,9 @@ export function RouteListPage(): ReactNode {
     async (refresh: boolean, fromList: boolean) => {
       const request = historyRequest(current.current, refresh);
       try {
-        const reply = await RouteApi.historyRouteList({ page: { current: request.page, size: HISTORY_PAGE_SIZE } });
+        const reply = await RouteApi.historyRouteList({
+          page: { current: request.page, size: HISTORY_PAGE_SIZE },
+        });
         const next = applyHistoryPage(current.current, request, reply);
         current.current = next;
         setState(next);

@@ -1,6 +1,12 @@
 import type { HisRoute, HisRoutePageResp } from '@/models';
 
-import { applyHistoryPage, historyHasMore, historyRequest, initialHistoryState, type HistoryState } from './historyPaging';
+import {
+  applyHistoryPage,
+  historyHasMore,
+  historyRequest,
+  initialHistoryState,
+  type HistoryState,
+} from './historyPaging';
 
 const route = (id: number) => ({ id }) as HisRoute;
 const reply = (current: number, pages: number, ids: number[]): HisRoutePageResp => ({
@@ -22,7 +28,12 @@ describe('historyRequest', () => {
     ['a refresh', loaded(2, 3, [1]), true, { page: 1, refresh: true }],
     ['the next page', loaded(1, 3, [1]), false, { page: 2, refresh: false }],
     ['past the last page stays on it', loaded(3, 3, [1]), false, { page: 3, refresh: false }],
-    ['a next page before any page: page 1 as a refresh', initialHistoryState, false, { page: 1, refresh: true }],
+    [
+      'a next page before any page: page 1 as a refresh',
+      initialHistoryState,
+      false,
+      { page: 1, refresh: true },
+    ],
   ])('%s', (_name, state, refresh, request) => {
     expect(historyRequest(state, refresh)).toEqual(request);
   });

@@ -29,7 +29,11 @@ export function historyRequest(state: HistoryState, refresh: boolean): HistoryRe
 }
 
 /** The history once a reply has arrived; until then nothing changes. */
-export function applyHistoryPage(state: HistoryState, request: HistoryRequest, reply: HisRoutePageResp): HistoryState {
+export function applyHistoryPage(
+  state: HistoryState,
+  request: HistoryRequest,
+  reply: HisRoutePageResp,
+): HistoryState {
   const routes = request.refresh ? reply.records : [...state.routes, ...reply.records];
   return {
     routes,

@@ -22,7 +22,9 @@ export function MessageItem({ record, onRead }: MessageItemProps): ReactNode {
   const navigator = useAppNavigator();
   const open = () => {
     navigator.pushNamed('/message/detail', { record }).catch((error: unknown) => reportErrorAndLog(error));
-    NoticeApi.noticeAnswer({ recordId: record.id, read: 1 }).catch((error: unknown) => reportErrorAndLog(error));
+    NoticeApi.noticeAnswer({ recordId: record.id, read: 1 }).catch((error: unknown) =>
+      reportErrorAndLog(error),
+    );
     onRead(record);
   };
   return (

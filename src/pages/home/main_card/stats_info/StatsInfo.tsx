@@ -23,7 +23,11 @@ interface Notices {
   list: NoticeRecord[];
 }
 
-const noticesOf = (page: NoticePageResp): Notices => ({ unread: page.total, has: page.total >= 1, list: page.records });
+const noticesOf = (page: NoticePageResp): Notices => ({
+  unread: page.total,
+  has: page.total >= 1,
+  list: page.records,
+});
 
 /**
  * The home tab without a route: shortcuts, the two scores, the scheduling status and the unread
