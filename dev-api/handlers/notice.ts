@@ -54,7 +54,7 @@ const SUMMARY_NOTICES = 3;
  */
 export function scenarioUnreadPage(ctx: RequestContext): JsonObject | null {
   if (!ctx.state.scenario.notices) return null;
-  return page(byReadType(messagesOf(ctx).notices, 'unread'), 1, SUMMARY_NOTICES) as JsonObject;
+  return page(byReadType(messagesOf(ctx).notices, 'unread'), 1, SUMMARY_NOTICES);
 }
 
 function answer(ctx: RequestContext) {
