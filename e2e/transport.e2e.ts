@@ -47,6 +47,8 @@ test.describe('token renewal', () => {
   }) => {
     const old = await seedLoggedIn(devApi, seedPreferences);
     await openApp(page, { first: 'HomePage' });
+    // The home page's own first load has finished, so only the request below meets the expiry.
+    await expect(page.getByTestId('stats-info')).toBeVisible();
     await devApi.tokens('expire');
     await devApi.clearJournal();
     const replies = recordReplies(page, RULE_PATH);
@@ -112,6 +114,8 @@ test.describe('forbidden token', () => {
   }) => {
     const forbidden = await seedLoggedIn(devApi, seedPreferences);
     await openApp(page, { first: 'HomePage' });
+    // The home page's own first load has finished, so only the requests below meet the refusal.
+    await expect(page.getByTestId('stats-info')).toBeVisible();
     await devApi.tokens('forbid');
     await devApi.clearJournal();
     const replies = recordReplies(page, RULE_PATH);
