@@ -30,7 +30,10 @@ async function openHome(
   await devApi.scenario(scenario);
   await before?.();
   await seedLoggedIn(devApi, seedPreferences);
+  // The Android push set-up of a development build listens to the dev-api's push channel.
+  const channel = page.waitForResponse((reply) => reply.url().endsWith('/__dev/device/push'));
   await openApp(page, { query: '?platform=android', first: 'HomePage' });
+  await channel;
 }
 
 /** The stand-in page a route opened (pages not built yet name themselves). */
@@ -209,10 +212,9 @@ async function pull(page: Page, testId: string): Promise<void> {
 }
 
 test.describe('push', () => {
-  /** Sends a push event once the app listens to the dev-api's push channel. */
+  /** Sends a push event to the app, which listens since the home page opened. */
   async function sendPush(devApi: DevApiClient, event: Parameters<DevApiClient['push']>[0]): Promise<void> {
-    await expect.poll(() => devApi.push({ event: 'message', customMessage: 'ping' })).toBeGreaterThan(0);
-    await devApi.push(event);
+    expect(await devApi.push(event)).toBeGreaterThan(0);
   }
 
   const notice = (msgType: number) =>
