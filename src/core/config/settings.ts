@@ -54,6 +54,7 @@ const app = {
     v.regex(/^\d[\d-]{4,18}\d$/, 'must be a phone number (digits and "-")'),
   ),
   VITE_SERVICE_EMAIL: v.pipe(text('the service e-mail address'), v.email('must be an e-mail address')),
+  VITE_ABOUT_LEGAL_NOTICE: text('the legal notice line of the About page'),
 };
 
 const sdkLinks = {
@@ -119,6 +120,8 @@ function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
     branchCompanyName: s.VITE_BRANCH_COMPANY_NAME,
     serviceHotline: s.VITE_SERVICE_HOTLINE,
     serviceEmail: s.VITE_SERVICE_EMAIL,
+    /** The one line of legal notice at the foot of the About page. */
+    aboutLegalNotice: s.VITE_ABOUT_LEGAL_NOTICE,
     /** The vendor pages of the SDK list on the privacy pages. */
     sdkLinks: {
       amap: s.VITE_SDK_LINK_AMAP,

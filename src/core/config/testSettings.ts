@@ -18,6 +18,7 @@ export function testSettings(overrides: Record<string, string | undefined> = {})
     VITE_BRANCH_COMPANY_NAME: '测试出行科技有限公司分公司',
     VITE_SERVICE_HOTLINE: '400-000-0000',
     VITE_SERVICE_EMAIL: 'service@example.com',
+    VITE_ABOUT_LEGAL_NOTICE: 'Copyright © 2026 测试出行科技有限公司 版权所有',
     VITE_SDK_LINK_AMAP: 'https://amap.example/privacy',
     VITE_SDK_LINK_TENCENT_PUSH: 'https://tencent-push.example/privacy',
     VITE_SDK_LINK_XIAOMI_PUSH: 'https://xiaomi-push.example/privacy',

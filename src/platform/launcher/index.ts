@@ -14,6 +14,7 @@ import { createWebLauncher } from './web';
 export type { Launcher } from './types';
 export { launchKind, type LaunchKind } from './schemes';
 export { FakeLauncher } from './fake';
+export { telUrl } from './telUrl';
 
 let current: Launcher | undefined;
 
