@@ -1,10 +1,24 @@
 import type { ReactNode } from 'react';
 
-/** The "我的" tab: the account menu (a stand-in until the menu is built). */
+import { BolckMenu } from '@/ui/menus';
+
+import { DriverInfoPage } from './DriverInfoPage';
+import { MENU_BLOCKS } from './menuBlocks';
+
+import './MenuPage.css';
+
+/**
+ * The "我的" tab: the driver header over the four blocks of the account menu, in one scrolling
+ * column. It holds no data and sends no request; the home page keeps it mounted, so returning
+ * from a page finds it as it was left.
+ */
 export function MenuPage(): ReactNode {
   return (
-    <div className="yxz-placeholder" data-testid="menu-page" style={{ padding: 16, color: '#fff' }}>
-      MenuPage
+    <div className="yxz-menu-page" data-testid="menu-page">
+      <DriverInfoPage />
+      {MENU_BLOCKS.map((block) => (
+        <BolckMenu key={block.title} title={block.title} items={block.items} data-testid="menu-block" />
+      ))}
     </div>
   );
 }
