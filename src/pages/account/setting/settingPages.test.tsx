@@ -87,7 +87,10 @@ describe('SettingPage', () => {
     const { toasts } = renderPage(<SettingPage />);
     await userEvent.click(screen.getByRole('button', { name: '检查更新' }));
     expect(server.sent).toHaveLength(0);
-    await act(async () => read('1.2.3'));
+    await act(() => {
+      read('1.2.3');
+      return Promise.resolve();
+    });
     await vi.waitFor(() => expect(reports).toHaveLength(1));
     expect(server.sent).toHaveLength(1);
     expect(toasts()).toEqual([]);
@@ -138,7 +141,7 @@ describe('SettingPage', () => {
     ])('shows nothing and dials nothing when %s', async (_, answers, options) => {
       const reports = captureReports();
       const { fakes, toasts } = await call(answers, options);
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(fakes.launcher.launched).toEqual([]);
       expect(toasts()).toEqual([]);
       expect(reports.length).toBeLessThanOrEqual(1);
@@ -231,7 +234,7 @@ describe('LogoutAccountPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '注销账号' }));
     await userEvent.click(await confirmButton('注销'));
     await vi.waitFor(() => expect(loadingOpen()).toBe(false));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(logout).not.toHaveBeenCalled();
     expect(names().at(-1)).not.toBe('/login');
     expect(screen.getByTestId('logout-account')).toBeInTheDocument();
