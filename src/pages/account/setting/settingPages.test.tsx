@@ -110,7 +110,7 @@ describe('SettingPage', () => {
   });
 
   describe('the emergency call', () => {
-    async function call(answers: Answer[], { platform = 'android' as const, phone = true } = {}) {
+    async function call(answers: Answer[], { platform = 'android', phone = true }: { platform?: 'android' | 'ios'; phone?: boolean } = {}) {
       arrange(answers);
       const page = renderPage(<SettingPage />, { platform, fakes: ['launcher', 'permissions'] });
       if (phone) page.fakes.permissions.granted.add('phone');
