@@ -24,7 +24,6 @@ async function logIn(page: Page, phone: string, password: string): Promise<void>
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-const placeholderName = (page: Page) => page.getByTestId('placeholder-name');
 
 test.describe('login', () => {
   test.beforeEach(async ({ seedPreferences }) => {
