@@ -28,7 +28,6 @@ async function openSettings(page: Page, seedPreferences: E2EFixtures['seedPrefer
 }
 
 const headerLines = (page: Page) => page.getByTestId('driver-info-line');
-const standInArgs = (page: Page) => page.getByTestId('placeholder-args');
 
 const ENTRIES: [label: string, route: string][] = [
   ['通知', '/notice/list'],
@@ -72,7 +71,6 @@ test.describe('the account menu', () => {
       const scrolled = await menu.evaluate((el) => el.scrollTop);
       await entry.click();
       await expect.poll(() => routeNames(page)).toEqual(['/', route]);
-      if (route !== '/setting/index') await expect(standInArgs(page)).toHaveText('{}');
       await pressBack(page);
       await expect.poll(() => routeNames(page)).toEqual(['/']);
       await expect(menu).toBeVisible();

@@ -37,7 +37,6 @@ async function openHome(
 }
 
 /** The stand-in page a route opened (pages not built yet name themselves). */
-const standIn = (page: Page) => page.getByTestId('placeholder-name');
 
 test.describe('main card', () => {
   test('a slow first load shows the loading view, then the statistics of a driver without a route', async ({
@@ -60,13 +59,13 @@ test.describe('main card', () => {
     await expect(pill).toHaveCSS('background-color', 'rgba(33, 150, 243, 0.6)');
 
     await page.getByTestId('notice-more').click();
-    await expect(standIn(page)).toHaveText('MessageListPage');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/notice/list');
     await pressBack(page);
-    await expect(standIn(page)).toHaveCount(0);
+    await expect.poll(async () => (await routeNames(page)).length).toBe(1);
 
     await devApi.clearJournal();
     await rows.nth(0).click();
-    await expect(standIn(page)).toHaveText('MessageDetailPage');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/message/detail');
     await pressBack(page);
     await expect(page.getByText('您有4条通知未读')).toBeVisible();
     await expect(rows).toHaveCount(2);
@@ -83,7 +82,7 @@ test.describe('main card', () => {
     await expect(page.getByText('您有0条通知未读')).toBeVisible();
     await expect(page.getByTestId('status-pill')).toHaveCSS('background-color', 'rgb(255, 235, 59)');
     await page.getByTestId('no-msgs').click();
-    await expect(standIn(page)).toHaveText('MessageListPage');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/notice/list');
     expect(await count(devApi, '/driver/notice/get/unread/msgs')).toBe(0);
     await pressBack(page);
     await expect.poll(() => count(devApi, '/driver/notice/get/unread/msgs')).toBe(1);
@@ -257,11 +256,10 @@ test.describe('push', () => {
     await expect(page.getByText('您有0条通知未读')).toBeVisible();
     await page.getByText('行程', { exact: true }).click();
     await pushNamed(page, '/notice/list');
-    await expect(standIn(page)).toHaveText('MessageListPage');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/notice/list');
     await devApi.clearJournal();
     await sendPush(devApi, { event: 'notification' });
     await expect.poll(async () => (await routeNames(page)).length).toBe(1);
-    await expect(standIn(page)).toHaveCount(0);
     await expect(page.getByTestId('main-card')).toBeInViewport();
     await expect.poll(() => count(devApi, ACTIVE)).toBe(1);
   });
@@ -276,7 +274,7 @@ test.describe('push', () => {
     await sendPush(devApi, { event: 'notification', customMessage: notice(2) });
     await sendPush(devApi, { event: 'notification', customMessage: notice(1) });
     await page.getByRole('button', { name: '查看详情' }).click();
-    await expect(standIn(page)).toHaveText('MessageDetailPage');
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/message/detail');
     await expect(page.getByRole('button', { name: '查看详情' })).toHaveCount(0);
     await pressBack(page);
 
