@@ -23,9 +23,16 @@ export class TextCache {
     return this.opened;
   }
 
-  /** Loads every stored key into memory; later calls reuse the first load. */
+  /**
+   * Loads every stored key into memory; later calls reuse a load that succeeded or is running.
+   * A failed load is forgotten, so the next call tries the device again: a Keystore or Keychain
+   * error may pass, and start-up's retry must be able to open the store then.
+   */
   open(): Promise<void> {
-    this.opening ??= this.load();
+    this.opening ??= this.load().catch((error: unknown) => {
+      this.opening = undefined;
+      throw error;
+    });
     return this.opening;
   }
 
