@@ -9,6 +9,19 @@ export function fullPath(config: AxiosRequestConfig): string {
   return url ? `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : config.baseURL;
 }
 
+/**
+ * Scheme, host and port of an address ("https://api.test", "http://127.0.0.1:5173"); null when
+ * it cannot be read or has no origin of its own.
+ */
+export function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
 /** Host and port of an address ("api.test", "127.0.0.1:5173"); null when it cannot be read. */
 export function hostOf(address: string, base?: string): string | null {
   try {

@@ -1,7 +1,7 @@
 import { Config, Env } from '@/core/config';
 import { testSettings } from '@/core/config/testing';
 import { reportErrorAndLog, ServerMessageError, setErrorReportSink, TransportError } from '@/core/errors';
-import { handleNoDataResponse, Http, httpClient, setLogoutHandler, setToastSink } from '@/core/http';
+import { fetchDocument, handleNoDataResponse, Http, httpClient, setLogoutHandler, setToastSink } from '@/core/http';
 import { ok, scriptedAdapter, type Answer, type Responder, type SentRequest } from '@/core/http/testing';
 import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore, type FakeSecretStore } from '@/platform/secretStore';
@@ -72,6 +72,37 @@ describe('tokens', () => {
       ['A1', 'R1'],
       [null, null],
     ]);
+  });
+
+  it.each([
+    ['the API origin', 'https://api.test/docs/a.pdf', 'A1'],
+    ['plain http to the API host', 'http://api.test/docs/a.pdf', null],
+    ['another port of the API host', 'https://api.test:8443/docs/a.pdf', null],
+    ['a web socket to the API host', 'ws://api.test/live', null],
+  ])(
+    "the access token goes to %s only when scheme, host and port are the API's",
+    async (_name, url, token) => {
+      const sent = serve(() => ok());
+      Http.setToken('A1', 'R1');
+      await httpClient.get(url, { extra: { checkRefreshToken: true } });
+      expect(sent[0].headers.authtoken ?? null).toBe(token);
+      expect(sent[0].headers.refreshtoken ?? null).toBe(token && 'R1');
+    },
+  );
+
+  it('fetches a document without the login, even from the API origin, and takes no tokens from it', async () => {
+    const sent = serve((req) =>
+      req.path === '/driver/a'
+        ? ok(null, { 'set-cookie': 'SESSION=s1; Path=/' })
+        : { status: 200, data: new ArrayBuffer(4), headers: { authToken: 'EVIL', refreshToken: 'EVIL-R' } },
+    );
+    Http.setToken('A1', 'R1');
+    await httpClient.get('/driver/a');
+    const bytes = await fetchDocument('https://api.test/files/letter.pdf');
+    expect(bytes.byteLength).toBe(4);
+    const doc = sent[1].headers;
+    expect([doc.authtoken, doc.refreshtoken, doc.cookie]).toEqual([undefined, undefined, undefined]);
+    expect([Http.accessToken, Http.refreshToken]).toEqual(['A1', 'R1']);
   });
 
   it('takes tokens from API replies only, and saves a pair out of the plain profile', async () => {

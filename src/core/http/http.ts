@@ -19,7 +19,7 @@ import {
 import { ProfileUtil } from '@/core/preferences';
 import { throttle } from '@/core/util';
 
-import { fullPath, hostOf, pathOf } from './address';
+import { fullPath, hostOf, originOf, pathOf } from './address';
 import { CookieStore, cookieRequest, cookieResponse } from './cookies';
 import { createDevLog } from './devLog';
 import { metaOf, requestOptions } from './options';
@@ -49,7 +49,8 @@ interface Interceptor {
 }
 
 let instance: AxiosInstance | undefined;
-let apiHost: string | null = null;
+/** Scheme, host and port of the API: tokens go there only, never over another scheme or port. */
+let apiOrigin: string | null = null;
 /** Request headers that carry the tokens: named by the deployment's settings. */
 let headerNames = { access: 'authToken', refresh: 'refreshToken' };
 /** Reply headers that bring renewed tokens: always these, whatever the request headers are named. */
@@ -60,7 +61,7 @@ let logoutRunning = false;
 let throttledLogout = throttle(runLogout);
 
 function isApiRequest(config: AxiosRequestConfig): boolean {
-  return apiHost !== null && hostOf(fullPath(config)) === apiHost;
+  return apiOrigin !== null && originOf(fullPath(config)) === apiOrigin;
 }
 
 function describe(config: AxiosRequestConfig): TransportRequest {
@@ -163,7 +164,7 @@ const appInterceptor: Interceptor = {
 
     config.headers.delete(headerNames.access);
     if (!meta.isRepeat) config.headers.delete(headerNames.refresh);
-    if (!isApiRequest(config)) {
+    if (!isApiRequest(config) || meta.withoutLogin) {
       config.headers.delete(headerNames.refresh);
       return config;
     }
@@ -179,7 +180,8 @@ const appInterceptor: Interceptor = {
 
   response(response) {
     const config = response.config;
-    if (isApiRequest(config) && metaOf(config).tokenEpoch === tokenState.epoch) {
+    const meta = metaOf(config);
+    if (isApiRequest(config) && !meta.withoutLogin && meta.tokenEpoch === tokenState.epoch) {
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
       Http.setToken(
         stringHeader(headers.get(REPLY_TOKEN_HEADERS.access)),
@@ -230,8 +232,9 @@ const appInterceptor: Interceptor = {
 function cookieInterceptor(): Interceptor {
   const host = (c: InternalAxiosRequestConfig) => hostOf(fullPath(c));
   const save = cookieResponse(cookies, host);
+  const send = cookieRequest(cookies, host);
   return {
-    request: cookieRequest(cookies, host),
+    request: (config) => (config._transport?.withoutLogin ? config : send(config)),
     response(response) {
       save(response);
       return response;
@@ -257,7 +260,7 @@ function devLogInterceptor(): Interceptor {
 
 function build(): AxiosInstance {
   const config = Config.getConfig();
-  apiHost = hostOf(config.baseUrl);
+  apiOrigin = originOf(config.baseUrl);
   headerNames = { access: config.accessTokenHeader, refresh: config.refreshTokenHeader };
   const client = axios.create({
     baseURL: config.baseUrl,
@@ -332,6 +335,20 @@ export const Http = {
     throttledLogout = throttle(runLogout);
   },
 };
+
+/**
+ * A document at an address the server gave (a PDF): fetched without the login, since documents
+ * need none (no token and no cookie go with it, even to the API origin), and bounded by the
+ * time-outs like every request. Fails on any error status.
+ */
+export async function fetchDocument(address: string): Promise<ArrayBuffer> {
+  const reply = await Http.getInstance().get<ArrayBuffer>(address, {
+    responseType: 'arraybuffer',
+    extra: { autoHandleError: false, autoLogin: false },
+    _transport: { withoutLogin: true },
+  });
+  return reply.data;
+}
 
 /** The client's calls, typed with `unknown` replies; the client itself is built on first use. */
 export interface HttpClient {

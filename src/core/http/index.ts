@@ -9,6 +9,7 @@ import './options';
 export {
   _toLogin,
   CONNECT_TIMEOUT_MS,
+  fetchDocument,
   Http,
   httpClient,
   RECEIVE_TIMEOUT_MS,

@@ -12,6 +12,8 @@ export interface RequestOptions {
 
 /** The transport's own bookkeeping on a request; not for callers. */
 export interface TransportMeta {
+  /** Sent without the login: no token and no cookie go with it, and its reply brings none. */
+  withoutLogin?: boolean;
   /** This request is the one repeat of a 401 with the refresh token. */
   isRepeat?: boolean;
   /** The access token went with this request. */

@@ -1,7 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
-import { httpClient } from '@/core/http';
+import { fetchDocument } from '@/core/http';
 
 import { pinchZoom } from './pinchZoom';
 
@@ -10,17 +10,9 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; pdf: P
 /** Renders pages a little sharper than the screen, so that a pinch does not blur them at once. */
 const RENDER_RATIO = Math.min(3, (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) * 1.5);
 
-async function fetchBytes(fileUrl: string): Promise<ArrayBuffer> {
-  const reply = await httpClient.get<ArrayBuffer>(fileUrl, {
-    responseType: 'arraybuffer',
-    extra: { autoHandleError: false, autoLogin: false },
-  });
-  return reply.data;
-}
-
 /**
- * The PDF at `fileUrl`: downloaded through the app's HTTP client, pages one below the other on
- * white, scrolling vertically, zoomed by a two-finger pinch. A file that cannot be fetched or
+ * The PDF at `fileUrl`: downloaded through the app's HTTP client without the login, pages one
+ * below the other on white, scrolling vertically, zoomed by a two-finger pinch. A file that cannot be fetched or
  * read shows the viewer's one line.
  */
 export function PdfViewer({ fileUrl }: { fileUrl: string }): ReactNode {
@@ -30,7 +22,7 @@ export function PdfViewer({ fileUrl }: { fileUrl: string }): ReactNode {
     let live = true;
     let opened: PDFDocumentProxy | undefined;
     setLoaded({ kind: 'loading' });
-    fetchBytes(fileUrl)
+    fetchDocument(fileUrl)
       .then(async (bytes) => (await import('./pdfDocument')).openPdf(bytes))
       .then(
         (pdf) => {
@@ -51,7 +43,9 @@ export function PdfViewer({ fileUrl }: { fileUrl: string }): ReactNode {
 
   return (
     <div className="yxz-pdf-viewer" data-testid="pdf-viewer" data-state={loaded.kind}>
-      {loaded.kind === 'loading' ? <div className="yxz-pdf-progress" role="progressbar" aria-label="加载中" /> : null}
+      {loaded.kind === 'loading' ? (
+        <div className="yxz-pdf-progress" role="progressbar" aria-label="加载中" />
+      ) : null}
       {loaded.kind === 'failed' ? <p className="yxz-pdf-message">无法打开文档</p> : null}
       {loaded.kind === 'ready' ? <PdfPages pdf={loaded.pdf} /> : null}
     </div>
@@ -75,7 +69,8 @@ function PdfPages({ pdf }: { pdf: PDFDocumentProxy }): ReactNode {
         if (e.touches.length === 2) pinch.current = { zoom, distance: distance(e) };
       }}
       onTouchMove={(e) => {
-        if (pinch.current && e.touches.length === 2) setZoom(pinchZoom(pinch.current.zoom, pinch.current.distance, distance(e)));
+        if (pinch.current && e.touches.length === 2)
+          setZoom(pinchZoom(pinch.current.zoom, pinch.current.distance, distance(e)));
       }}
       onTouchEnd={(e) => {
         if (e.touches.length < 2) pinch.current = undefined;
