@@ -5,7 +5,7 @@ import { handleCors, type CorsRules } from './lib/cors';
 import { httpError, MSG_BAD_PARAMS, refused, type Reply } from './lib/envelope';
 import { applyDataFault, type FaultMode } from './lib/faults';
 import { headerText, receive } from './lib/incoming';
-import { send, sleep } from './lib/respond';
+import { send, sleep, startThenStall } from './lib/respond';
 import { findEndpoint, type Endpoint, type RequestContext } from './router';
 import type { DemoAccount } from './scenarios';
 import type { DevState } from './state';
@@ -148,6 +148,9 @@ async function answerWithFault(fault: FaultMode, res: ServerResponse): Promise<b
       return true;
     case 'hang':
       // No reply: the request stays open until the client gives up or the server closes.
+      return true;
+    case 'stall':
+      startThenStall(res);
       return true;
     case 'delay':
       await sleep(fault.ms);

@@ -88,6 +88,22 @@ describe('faults', () => {
     await expect(pending).rejects.toThrow();
   });
 
+  it('stall sends the headers and the start of the body, and never ends it', async () => {
+    await server.client.setFault({ method: 'GET', path: INIT, mode: 'stall' });
+    const controller = new AbortController();
+    const res = await fetch(server.api.apiUrl + INIT, { signal: controller.signal });
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value)).toBe('{"code":200,');
+    const outcome = await Promise.race([
+      reader.read().then(() => 'more came'),
+      server.client.journal({ path: INIT }).then(() => 'still open'),
+    ]);
+    expect(outcome).toBe('still open');
+    controller.abort();
+  });
+
   it('delay answers normally', async () => {
     await server.client.setFault({ method: 'GET', path: INIT, mode: 'delay:20' });
     expect(await (await getInit()).json()).toMatchObject({ code: 200, data: { showTraffic: true } });

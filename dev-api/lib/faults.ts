@@ -12,6 +12,7 @@ import type { Json } from './json';
  *   applied to every element where it meets a list) left out or given a value of another type;
  * - "http401", "http403", "http500": that HTTP status;
  * - "delay:<ms>": the normal reply, late; "hang": no reply at all; "drop": the connection is cut;
+ * - "stall": the status line, the headers and the first bytes of the body, then nothing more;
  * - "non-json": HTTP 200 with an HTML page.
  */
 export type FaultMode =
@@ -21,6 +22,7 @@ export type FaultMode =
   | { kind: 'http'; status: 401 | 403 | 500 }
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
+  | { kind: 'stall' }
   | { kind: 'drop' }
   | { kind: 'non-json' };
 
@@ -80,6 +82,8 @@ export function parseFaultMode(text: string): FaultMode {
     }
     case 'hang':
       return { kind: 'hang' };
+    case 'stall':
+      return { kind: 'stall' };
     case 'drop':
       return { kind: 'drop' };
     case 'non-json':

@@ -19,3 +19,12 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * A reply that starts and never ends: HTTP 200 with its headers and the first bytes of an
+ * envelope, then nothing until the client gives up or the server closes.
+ */
+export function startThenStall(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.write('{"code":200,');
+}

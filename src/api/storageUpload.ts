@@ -6,8 +6,8 @@ import type { OssUploadToken } from '@/models';
 import { buildMultipart } from './multipart';
 
 /**
- * The form post carries a whole photo or video over a phone's connection: far longer than the
- * API's 30 s allows, so it gets its own limit.
+ * The form post carries a whole photo or video over a phone's connection before any reply can
+ * start: far longer than the API's 15 s allow, so it gets its own limit until the reply starts.
  */
 export const STORAGE_UPLOAD_TIMEOUT_MS = 10 * 60 * 1000;
 

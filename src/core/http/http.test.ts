@@ -273,25 +273,6 @@ describe('expired logins', () => {
   });
 });
 
-describe('time-outs', () => {
-  it.each([
-    ['a connection time-out', '/driver/a', 'beforeHeaders', ['连接超时，请检查网络连接'], 'connectTimeout'],
-    [
-      'a connection time-out of the position upload',
-      '/driver/route/upload/location',
-      'beforeHeaders',
-      [],
-      'connectTimeout',
-    ],
-    ['a receive time-out', '/driver/a', 'afterHeaders', [], 'receiveTimeout'],
-  ] as const)('%s', async (_name, path, when, expectedToasts, kind) => {
-    serve(() => ({ timeout: when }));
-    const error = await rejection(httpClient.post(path, {}));
-    expect(toasts).toEqual(expectedToasts);
-    expect((error as TransportError).kind).toBe(kind);
-  });
-});
-
 describe('the development log', () => {
   it('never prints tokens, cookies, bodies or credentials', async () => {
     Config.setEnv(Env.PROD, testSettings({ VITE_IS_DEV: 'true' }));

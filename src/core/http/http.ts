@@ -22,14 +22,11 @@ import { throttle } from '@/core/util';
 import { fullPath, hostOf, originOf, pathOf } from './address';
 import { CookieStore, cookieRequest, cookieResponse } from './cookies';
 import { createDevLog } from './devLog';
-import { metaOf, requestOptions } from './options';
+import { metaOf, requestOptions, type TransportMeta } from './options';
 import { serializeQuery } from './query';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, RequestTimer } from './timeouts';
 import { dropTokens, holdTokens, tokenState } from './tokens';
 import { currentLogoutHandler, notifyText } from './upcalls';
-
-/** A connection may take 15 s to answer and the reply 15 s more. */
-export const CONNECT_TIMEOUT_MS = 15000;
-export const RECEIVE_TIMEOUT_MS = 15000;
 
 /** The 10-second position upload: its time-outs are expected and shown to nobody. */
 const LOCATION_UPLOAD_PATH = '/driver/route/upload/location';
@@ -77,9 +74,9 @@ function describe(config: AxiosRequestConfig): TransportRequest {
 function asTransportError(error: AxiosError, config: AxiosRequestConfig): TransportError {
   const reply = error.response ? { status: error.response.status, data: error.response.data } : null;
   let kind: TransportErrorKind;
-  if (error.code === 'ERR_CANCELED') kind = 'cancelled';
-  else if (error.code === 'ETIMEDOUT')
-    kind = metaOf(config).replyStarted ? 'receiveTimeout' : 'connectTimeout';
+  const timer = metaOf(config).timer;
+  if (error.code === 'ERR_CANCELED') kind = timer?.expired ?? 'cancelled';
+  else if (error.code === 'ETIMEDOUT') kind = timer?.replyStarted ? 'receiveTimeout' : 'connectTimeout';
   else if (error.response) kind = 'status';
   else kind = 'network';
   return new TransportError(error.message, kind, describe(config), reply);
@@ -144,8 +141,31 @@ function repeatOf(config: InternalAxiosRequestConfig): AxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
   headers.delete(headerNames.access);
   headers.set(headerNames.refresh, tokenState.refresh);
-  const caller = metaOf(config).callerOnDownloadProgress;
-  return { ...config, headers, onDownloadProgress: caller, _transport: { isRepeat: true } };
+  const meta = metaOf(config);
+  return {
+    ...config,
+    headers,
+    onDownloadProgress: meta.callerOnDownloadProgress,
+    signal: meta.callerSignal,
+    timeout: meta.callerTimeout,
+    _transport: { isRepeat: true },
+  };
+}
+
+/** Puts the app's own time-outs on a request in place of axios's (see `RequestTimer`). */
+function startTimer(config: InternalAxiosRequestConfig, meta: TransportMeta): void {
+  meta.callerSignal = config.signal;
+  meta.callerTimeout = config.timeout;
+  meta.callerOnDownloadProgress = config.onDownloadProgress;
+  const timer = new RequestTimer(config.timeout || CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, config.signal);
+  meta.timer = timer;
+  config.signal = timer.signal;
+  config.timeout = 0;
+  const caller = meta.callerOnDownloadProgress;
+  config.onDownloadProgress = (event) => {
+    timer.onReplyStarted();
+    caller?.(event);
+  };
 }
 
 const appInterceptor: Interceptor = {
@@ -153,14 +173,7 @@ const appInterceptor: Interceptor = {
     const meta = metaOf(config);
     meta.tokenEpoch = tokenState.epoch;
     meta.sentAccessToken = false;
-    meta.replyStarted = false;
-    // Bytes arriving mean the reply has started: a later time-out is a receive time-out.
-    meta.callerOnDownloadProgress ??= config.onDownloadProgress;
-    const caller = meta.callerOnDownloadProgress;
-    config.onDownloadProgress = (event) => {
-      meta.replyStarted = true;
-      caller?.(event);
-    };
+    startTimer(config, meta);
 
     config.headers.delete(headerNames.access);
     if (!meta.isRepeat) config.headers.delete(headerNames.refresh);
@@ -181,6 +194,7 @@ const appInterceptor: Interceptor = {
   response(response) {
     const config = response.config;
     const meta = metaOf(config);
+    meta.timer?.stop();
     if (isApiRequest(config) && !meta.withoutLogin && meta.tokenEpoch === tokenState.epoch) {
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
       Http.setToken(
@@ -206,6 +220,7 @@ const appInterceptor: Interceptor = {
   async error(error) {
     if (!axios.isAxiosError(error) || !error.config) throw error;
     const config = error.config;
+    metaOf(config).timer?.stop();
     const failure = asTransportError(error, config);
     if (failure.kind === 'connectTimeout') showTimeoutError(config);
     if (!requestOptions(config).autoLogin || !isApiRequest(config)) throw failure;
@@ -264,8 +279,6 @@ function build(): AxiosInstance {
   headerNames = { access: config.accessTokenHeader, refresh: config.refreshTokenHeader };
   const client = axios.create({
     baseURL: config.baseUrl,
-    // axios has one timer for the whole request: the connection's 15 s and the reply's 15 s.
-    timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
     responseType: 'json',
     headers: { 'X-Requested-With': 'XMLHttpRequest' },
     paramsSerializer: { serialize: serializeQuery },

@@ -6,16 +6,8 @@
  */
 import './options';
 
-export {
-  _toLogin,
-  CONNECT_TIMEOUT_MS,
-  fetchDocument,
-  Http,
-  httpClient,
-  RECEIVE_TIMEOUT_MS,
-  showTimeoutError,
-  type HttpClient,
-} from './http';
+export { _toLogin, fetchDocument, Http, httpClient, showTimeoutError, type HttpClient } from './http';
+export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 export {
   _isSuccess,
   handleListResponse,

@@ -1,4 +1,6 @@
-import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, GenericAbortSignal } from 'axios';
+
+import type { RequestTimer } from './timeouts';
 
 /** The option flags every request carries (defaults in `requestOptions`). */
 export interface RequestOptions {
@@ -20,10 +22,14 @@ export interface TransportMeta {
   sentAccessToken?: boolean;
   /** The token generation the request was sent in; `Http.clearToken` starts a new one. */
   tokenEpoch?: number;
-  /** Bytes of the reply have arrived (a time-out after this is a receive time-out). */
-  replyStarted?: boolean;
+  /** The request's time-outs (see `RequestTimer`). */
+  timer?: RequestTimer;
   /** The caller's own download-progress handler, wrapped by the transport. */
   callerOnDownloadProgress?: (event: AxiosProgressEvent) => void;
+  /** The caller's own signal, followed by the transport's. */
+  callerSignal?: GenericAbortSignal;
+  /** The caller's own limit until the reply starts (the storage upload's), in place of 15 s. */
+  callerTimeout?: number;
 }
 
 declare module 'axios' {

@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -34,8 +35,13 @@ export interface Reply {
   headers?: Record<string, string | string[]>;
 }
 
-/** What a scripted server answers: a reply, or a failure the adapter raises itself. */
-export type Answer = Reply | { timeout: 'beforeHeaders' | 'afterHeaders' } | { network: true };
+/**
+ * What a scripted server answers: a reply, a failure the adapter raises itself, or a reply that
+ * starts (its first bytes arrive) and then never ends. An answer that never settles is a server
+ * that never replies. Like axios's own adapters, the adapter gives up when the request's signal
+ * is aborted, and it has no time-out of its own.
+ */
+export type Answer = Reply | { stall: true } | { network: true };
 
 /** The script: the answer to each request. */
 export type Responder = (sent: SentRequest) => Answer | Promise<Answer>;
@@ -50,6 +56,16 @@ export const ok = (data: unknown = null, headers?: Record<string, string>): Repl
 export const refused = (code: number, message: string | null, data: unknown = null): Reply => ({
   data: { code, message, data },
 });
+
+/** Settles never, or rejects as axios's adapters do once the request's signal is aborted. */
+function abortOf(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const signal = config.signal;
+    const cancel = () => reject(new CanceledError(undefined, config));
+    if (signal?.aborted) cancel();
+    else signal?.addEventListener?.('abort', cancel);
+  });
+}
 
 function sentRequest(config: InternalAxiosRequestConfig): SentRequest {
   const url = axios.getUri({ ...config, params: undefined });
@@ -77,11 +93,11 @@ export function scriptedAdapter(respond: Responder): { adapter: AxiosAdapter; se
   const adapter: AxiosAdapter = async (config) => {
     const request = sentRequest(config);
     sent.push(request);
-    const answer = await respond(request);
-    if ('timeout' in answer) {
-      if (answer.timeout === 'afterHeaders')
-        config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
-      throw new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT', config, {});
+    const aborted = abortOf(config);
+    const answer = await Promise.race([Promise.resolve(respond(request)), aborted]);
+    if ('stall' in answer) {
+      config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
+      return aborted;
     }
     if ('network' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
     const status = answer.status ?? 200;
