@@ -66,8 +66,11 @@ export class DevApiClient {
     await this.call('DELETE', '/__dev/journal');
   }
 
-  /** "expire": every access token is expired; "forbid": every token is refused with 403. */
-  async tokens(action: 'expire' | 'forbid'): Promise<void> {
+  /**
+   * "expire": every access token is expired; "forbid": every token is refused with 403;
+   * "single-use": a refresh token renews once, a second use is refused (until reset).
+   */
+  async tokens(action: 'expire' | 'forbid' | 'single-use'): Promise<void> {
     await this.call('POST', '/__dev/tokens', { action });
   }
 

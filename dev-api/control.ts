@@ -128,9 +128,10 @@ function pushEvent(input: Record<string, unknown>, state: DevState): number {
 }
 
 function tokens(input: Record<string, unknown>, state: DevState): unknown {
-  const action = oneOf(input.action, ['expire', 'forbid', 'issue'], 'action');
+  const action = oneOf(input.action, ['expire', 'forbid', 'single-use', 'issue'], 'action');
   if (action === 'expire') state.tokens.expireAll();
   if (action === 'forbid') state.tokens.forbidAll();
+  if (action === 'single-use') state.tokens.singleUse();
   if (action === 'issue') {
     // A session without going through the login page, for tests that start logged in.
     const telephone =

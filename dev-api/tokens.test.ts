@@ -100,6 +100,21 @@ describe('access tokens', () => {
     expect((await summary(headers)).status).toBe(401);
   });
 
+  it('with single-use refresh tokens, refuses the second use at once, until reset', async () => {
+    const first = await server.login();
+    await server.client.tokens('single-use');
+    await server.client.tokens('expire');
+    const headers = { authToken: first.authToken, refreshToken: first.refreshToken };
+    expect((await summary(headers)).status).toBe(200);
+    expect((await summary(headers)).status).toBe(401);
+
+    await server.client.reset();
+    const again = await server.login();
+    await server.client.tokens('expire');
+    const fresh = { authToken: again.authToken, refreshToken: again.refreshToken };
+    expect((await Promise.all([summary(fresh), summary(fresh)])).map((r) => r.status)).toEqual([200, 200]);
+  });
+
   it('answers 403 for a forbidden token, with or without the refresh token', async () => {
     const first = await server.login();
     await server.client.tokens('forbid');

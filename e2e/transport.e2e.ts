@@ -82,6 +82,32 @@ test.describe('token renewal', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
   });
 
+  test('against refresh tokens that work once, six parallel 401s renew once and the driver stays logged in', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedLoggedIn(devApi, seedPreferences);
+    await openApp(page, { first: 'HomePage' });
+    await devApi.tokens('single-use');
+    await devApi.tokens('expire');
+    await devApi.clearJournal();
+
+    const types = [1001, 1002, 1001, 1002, 1001, 1002];
+    await pushAll(page, types.map(rulePage));
+    await expect(page.getByTestId('rule-content')).toHaveCount(types.length);
+    for (const [i, type] of types.entries()) {
+      await expect(page.getByTestId('rule-content').nth(i)).toContainText(
+        type === 1001 ? '结算周期' : '常规收车',
+      );
+    }
+
+    const rules = await devApi.journal({ path: RULE_PATH });
+    expect(rules.filter((e) => e.headers[REFRESH] !== undefined)).toHaveLength(1);
+    expect(await devApi.journal({ path: LOGOUT_PATH })).toEqual([]);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
   test('at start-up the login check carries the refresh token, so an expired access token is renewed without a 401', async ({
     page,
     devApi,

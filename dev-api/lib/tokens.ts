@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-/** How long a refresh token that has been used stays good, so parallel renewals all succeed. */
+/**
+ * How long a refresh token that has been used stays good, so parallel renewals all succeed;
+ * `singleUse()` sets it to nothing, as for a server whose refresh tokens work once.
+ */
 export const RENEWAL_GRACE_MS = 10_000;
 /** Access tokens live this long unless the control API expires them sooner. */
 export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
@@ -37,8 +40,14 @@ export type TokenCheck =
 export class TokenStore {
   private access = new Map<string, AccessToken>();
   private refresh = new Map<string, RefreshToken>();
+  private graceMs = RENEWAL_GRACE_MS;
 
   constructor(private readonly now: () => number = Date.now) {}
+
+  /** From now on a refresh token renews once: a second use is refused at once, with no grace. */
+  singleUse(): void {
+    this.graceMs = 0;
+  }
 
   issue(accountId: string): TokenPair {
     const pair = { authToken: token('at'), refreshToken: token('rt') };
@@ -84,6 +93,7 @@ export class TokenStore {
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.graceMs = RENEWAL_GRACE_MS;
   }
 
   private renew(refreshToken: string, entry: RefreshToken): TokenPair | undefined {
@@ -93,7 +103,8 @@ export class TokenStore {
       return undefined;
     }
     const pair = this.issue(entry.accountId);
-    entry.renewed = { pair, until: this.now() + RENEWAL_GRACE_MS };
+    if (this.graceMs > 0) entry.renewed = { pair, until: this.now() + this.graceMs };
+    else this.refresh.delete(refreshToken);
     return pair;
   }
 }

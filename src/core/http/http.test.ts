@@ -205,6 +205,36 @@ describe('expired logins', () => {
     expect(logouts).toBe(0);
   });
 
+  it('parallel 401s renew once against single-use refresh tokens; the others repeat with the new tokens', async () => {
+    // The server: the access token "A1" has expired; a refresh token renews once, then never again.
+    let held = { access: 'expired', refresh: 'R1' };
+    let renewals = 0;
+    const later = <T>(ms: number, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const sent = serve((req) => {
+      const refresh = req.headers.refreshtoken;
+      if (typeof refresh === 'string') {
+        if (refresh !== held.refresh) return later(5, { status: 401 });
+        renewals++;
+        held = { access: 'A2', refresh: 'R2' };
+        return later(30, ok(req.path, { authToken: 'A2', refreshToken: 'R2' }));
+      }
+      // Answers come back spread out: some 401s before the renewal ends, some after.
+      const n = Number(req.path.split('/').pop());
+      return later(n * 5, req.headers.authtoken === held.access ? ok(req.path) : { status: 401 });
+    });
+    Http.setToken('A1', 'R1');
+
+    const paths = Array.from({ length: 12 }, (_, i) => `/driver/list/${i}`);
+    const replies = await Promise.all(paths.map((p) => httpClient.get(p)));
+
+    expect(replies.map((r) => (r.data as { data: unknown }).data)).toEqual(paths);
+    expect(renewals).toBe(1);
+    expect(sent.filter((r) => r.headers.refreshtoken !== undefined)).toHaveLength(1);
+    expect(logouts).toBe(0);
+    expect([Http.accessToken, Http.refreshToken]).toEqual(['A2', 'R2']);
+  });
+
   it('a 401 on the repeat logs out once and fails the call with the first 401', async () => {
     const sent = serve(() => ({ status: 401, data: { code: 401, message: 'expired' } }));
     Http.setToken('A1', 'R1');

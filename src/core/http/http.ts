@@ -82,12 +82,49 @@ function asTransportError(error: AxiosError, config: AxiosRequestConfig): Transp
   return new TransportError(error.message, kind, describe(config), reply);
 }
 
-/** A 401 may be renewed once: not a repeat, not sent before the last clear, not while logging out. */
-function mayRenew(config: AxiosRequestConfig): boolean {
+/** The renewal in flight: the one repeat of a 401 that carries the refresh token. */
+let renewal: Promise<AxiosResponse> | null = null;
+
+/** The same request once more (with the refresh token when it renews); any failure fails it with its 401. */
+function repeat(config: InternalAxiosRequestConfig, failure: TransportError, renew: boolean) {
+  return Http.getInstance()
+    .request(repeatOf(config, renew))
+    .catch(() => {
+      throw failure;
+    });
+}
+
+/**
+ * A 401 of the API is repeated once. One renewal runs at a time: a request that meets a 401
+ * while one runs waits for it and repeats with the tokens it brought, as does one whose tokens
+ * were renewed after it went out; a server whose refresh tokens work once would refuse a second
+ * renewal with the same token. Nothing is repeated for a repeat, for a request sent before the
+ * tokens were last cleared, or while a logout runs: those log out (`_toLogin` decides).
+ */
+async function onUnauthorized(config: InternalAxiosRequestConfig, failure: TransportError) {
   const meta = metaOf(config);
-  return (
-    tokenState.refresh !== null && !meta.isRepeat && meta.tokenEpoch === tokenState.epoch && !logoutRunning
-  );
+  if (!meta.isRepeat && meta.tokenEpoch === tokenState.epoch && !logoutRunning) {
+    const running = renewal;
+    if (running) await running.catch(() => undefined);
+    const renewedSinceSent =
+      meta.tokenEpoch === tokenState.epoch &&
+      tokenState.access !== null &&
+      tokenState.access !== meta.sentAccessToken;
+    if (renewedSinceSent) return repeat(config, failure, false);
+    // The renewal waited for failed: the request that ran it has dealt with that.
+    if (running) throw failure;
+    if (tokenState.refresh !== null) {
+      const mine = repeat(config, failure, true);
+      renewal = mine;
+      try {
+        return await mine;
+      } finally {
+        if (renewal === mine) renewal = null;
+      }
+    }
+  }
+  _toLogin(config);
+  throw failure;
 }
 
 function runLogout(): void {
@@ -136,11 +173,16 @@ export function showTimeoutError(request: AxiosRequestConfig): void {
 
 const stringHeader = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The same request once more with the refresh token, marked so it is not repeated again. */
-function repeatOf(config: InternalAxiosRequestConfig): AxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
+/**
+ * The same request once more, marked so it is not repeated again; with the refresh token when it
+ * renews, else with the tokens held now.
+ */
+function repeatOf(config: InternalAxiosRequestConfig, renew: boolean): AxiosRequestConfig {
+  // A copy: the first request's own headers stay as they went out.
+  const headers = new AxiosHeaders(config.headers);
   headers.delete(headerNames.access);
-  headers.set(headerNames.refresh, tokenState.refresh);
+  if (renew) headers.set(headerNames.refresh, tokenState.refresh);
+  else headers.delete(headerNames.refresh);
   const meta = metaOf(config);
   return {
     ...config,
@@ -172,7 +214,7 @@ const appInterceptor: Interceptor = {
   request(config) {
     const meta = metaOf(config);
     meta.tokenEpoch = tokenState.epoch;
-    meta.sentAccessToken = false;
+    meta.sentAccessToken = null;
     startTimer(config, meta);
 
     config.headers.delete(headerNames.access);
@@ -183,7 +225,7 @@ const appInterceptor: Interceptor = {
     }
     if (tokenState.access) {
       config.headers.set(headerNames.access, tokenState.access);
-      meta.sentAccessToken = true;
+      meta.sentAccessToken = tokenState.access;
     }
     if (requestOptions(config).checkRefreshToken && tokenState.refresh) {
       config.headers.set(headerNames.refresh, tokenState.refresh);
@@ -225,17 +267,7 @@ const appInterceptor: Interceptor = {
     if (failure.kind === 'connectTimeout') showTimeoutError(config);
     if (!requestOptions(config).autoLogin || !isApiRequest(config)) throw failure;
 
-    if (failure.status === 401) {
-      if (mayRenew(config)) {
-        try {
-          return await Http.getInstance().request(repeatOf(config));
-        } catch {
-          throw failure;
-        }
-      }
-      _toLogin(config);
-      throw failure;
-    }
+    if (failure.status === 401) return onUnauthorized(config, failure);
     if (failure.status === 403) {
       _toLogin(config);
       throw new TransportError('未登录', 'notLoggedIn', failure.request, failure.response);
@@ -345,6 +377,7 @@ export const Http = {
     tokenState.refresh = null;
     cookies.clear();
     logoutRunning = false;
+    renewal = null;
     throttledLogout = throttle(runLogout);
   },
 };

@@ -18,8 +18,8 @@ export interface TransportMeta {
   withoutLogin?: boolean;
   /** This request is the one repeat of a 401 with the refresh token. */
   isRepeat?: boolean;
-  /** The access token went with this request. */
-  sentAccessToken?: boolean;
+  /** The access token that went with this request; null when none did. */
+  sentAccessToken?: string | null;
   /** The token generation the request was sent in; `Http.clearToken` starts a new one. */
   tokenEpoch?: number;
   /** The request's time-outs (see `RequestTimer`). */
