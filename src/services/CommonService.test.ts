@@ -1,5 +1,10 @@
+import { Config, Env } from '@/core/config';
+import { testSettings } from '@/core/config/testing';
 import { Http } from '@/core/http';
+import { scriptedAdapter, type Answer } from '@/core/http/testing';
 import { locator } from '@/core/locator';
+import { installFakePreferenceStore } from '@/platform/preferenceStore';
+import { installFakeSecretStore } from '@/platform/secretStore';
 import type { CommonResponse } from '@/models';
 import { CommonApi } from '@/api';
 
@@ -36,14 +41,33 @@ describe('CommonService.logout', () => {
   it.each([
     ['answers', () => Promise.resolve({} as CommonResponse), false],
     ['cannot be reached', () => Promise.reject(new Error('Network Error')), true],
-  ])('runs its six steps in order when the server %s', async (_, server, reported) => {
+    ['never answers', () => new Promise<CommonResponse>(() => undefined), false],
+  ])('runs its six steps in order, without waiting, when the server %s', async (_, server, reported) => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const steps = arrange(server);
 
-    await new CommonService().logout();
+    new CommonService().logout();
+    await Promise.resolve();
 
     expect(steps).toEqual(['server', 'tokens', 'registration', 'location', 'open /login', 'analytics exit']);
     // The failure is reported (printed here, with no report sink wired) and otherwise ignored.
     expect(printed.mock.calls.some(([text]) => String(text).includes('Network Error'))).toBe(reported);
+  });
+
+  it('tells the server with the tokens it ends, which are gone at once', () => {
+    Config.setEnv(Env.PROD, testSettings());
+    installFakePreferenceStore();
+    installFakeSecretStore();
+    const { adapter, sent } = scriptedAdapter(() => new Promise<Answer>(() => undefined));
+    Http.setAdapterForTests(adapter);
+    arrange(() => Promise.resolve({} as CommonResponse));
+    vi.mocked(CommonApi.logout).mockRestore();
+    vi.mocked(Http.clearToken).mockRestore();
+    Http.setToken('A1', 'R1');
+
+    new CommonService().logout();
+
+    expect(sent.map((r) => [r.path, r.headers.authtoken])).toEqual([['/driver/logout', 'A1']]);
+    expect([Http.accessToken, Http.refreshToken]).toEqual([null, null]);
   });
 });

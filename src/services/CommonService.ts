@@ -11,16 +11,14 @@ import { RegisterService } from './RegisterService';
 /** App-wide actions that touch several services: the logout. */
 export class CommonService {
   /**
-   * Ends the login, in this order: tell the server (a failure is reported and the logout goes
-   * on locally), drop the tokens, reset the registration record, stop the position reporting,
-   * make the login page the only page, end the current page in the analytics.
+   * Ends the login, in this order: tell the server, drop the tokens, reset the registration
+   * record, stop the position reporting, make the login page the only page, end the current page
+   * in the analytics. Nothing waits for the server: the login page comes at once and the old
+   * tokens are gone at once, whatever becomes of the request (a failure is reported). The request
+   * takes the tokens it ends as it is made, before they are dropped.
    */
-  async logout(): Promise<void> {
-    try {
-      await CommonApi.logout();
-    } catch (error) {
-      reportErrorAndLog(error);
-    }
+  logout(): void {
+    CommonApi.logout().catch((error: unknown) => reportErrorAndLog(error));
     Http.clearToken();
     locator.get(RegisterService).clear();
     locator.get(LocationService).destroy();

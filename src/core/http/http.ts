@@ -28,8 +28,11 @@ import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, RequestTimer } from './timeouts
 import { dropTokens, holdTokens, tokenState } from './tokens';
 import { currentLogoutHandler, notifyText } from './upcalls';
 
-/** The 10-second position upload: its time-outs are expected and shown to nobody. */
-const LOCATION_UPLOAD_PATH = '/driver/route/upload/location';
+/**
+ * Requests nobody waits for, whose time-outs are shown to nobody: the 10-second position upload,
+ * and the logout's word to the server, which goes out best effort after the login page is shown.
+ */
+const QUIET_TIMEOUT_PATHS = new Set(['/driver/route/upload/location', '/driver/logout']);
 /**
  * Requests whose 401/403 never log out: the login check (start-up decides the first page by
  * itself), and the logout and error reports, which run while a login is ending.
@@ -161,9 +164,9 @@ export function _toLogin(request: AxiosRequestConfig): void {
   throttledLogout();
 }
 
-/** The connection time-out toast, except for the position upload. */
+/** The connection time-out toast, except for the requests nobody waits for. */
 export function showTimeoutError(request: AxiosRequestConfig): void {
-  if (pathOf(request) === LOCATION_UPLOAD_PATH) return;
+  if (QUIET_TIMEOUT_PATHS.has(pathOf(request))) return;
   try {
     notifyText(TEXT_CONNECT_TIMEOUT);
   } catch (error) {
@@ -324,8 +327,11 @@ function build(): AxiosInstance {
     cookieInterceptor(),
     appInterceptor,
   ];
+  // Synchronous: a request takes the tokens held when it is made (a logout's request goes out
+  // with the tokens the logout then drops).
   for (const step of [...chain].reverse()) {
-    if (step.request) client.interceptors.request.use(step.request.bind(step));
+    if (step.request)
+      client.interceptors.request.use(step.request.bind(step), undefined, { synchronous: true });
   }
   for (const step of chain) {
     client.interceptors.response.use(step.response?.bind(step), step.error?.bind(step));

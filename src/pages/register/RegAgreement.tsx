@@ -34,10 +34,7 @@ function open(route: '/reg_introduce' | '/reg/permission/grant'): void {
 }
 
 function logout(): void {
-  locator
-    .get(CommonService)
-    .logout()
-    .catch((error: unknown) => reportErrorAndLog(error));
+  locator.get(CommonService).logout();
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
 import { useNavigator, useRoute } from '@/core/navigator';
 import { dw } from '@/core/units';
@@ -31,7 +30,7 @@ export function RegisterAppBar({ title, className, ...rest }: RegisterAppBarProp
     if (navigator.canPop()) {
       route.close();
     } else if (doublePressFlag.isSet) {
-      locator.get(CommonService).logout().catch((error: unknown) => reportErrorAndLog(error));
+      locator.get(CommonService).logout();
     } else {
       showText('再按一次退出');
       doublePressFlag.set();
