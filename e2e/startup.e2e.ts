@@ -99,6 +99,47 @@ test.describe('start-up', () => {
     });
   }
 
+  test('a session that ended on the server is dropped: a 401 on the install report logs nobody out and the login page keeps what was typed', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedPreferences({
+      ...consentedProfile(),
+      'secret.authToken': 'at_ended_session',
+      'secret.refreshToken': 'rt_ended_session',
+    });
+    await devApi.setFault({ method: 'POST', path: '/ad_track/install', mode: 'http401' });
+    await page.goto('/');
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    await page.getByLabel('请输入手机号').fill('17000000001');
+    await page.getByLabel('请输入密码').fill('Demo1234');
+
+    await expect.poll(async () => (await devApi.journal({ path: '/ad_track/install' })).length).toBe(1);
+    await page.waitForLoadState('networkidle');
+    const [report] = await devApi.journal({ path: '/ad_track/install' });
+    expect(report.headers.authtoken).toBeUndefined();
+    expect(await devApi.journal({ path: '/driver/logout' })).toEqual([]);
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    await expect(page.getByLabel('请输入手机号')).toHaveValue('17000000001');
+    await expect(page.getByLabel('请输入密码')).toHaveValue('Demo1234');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.secret.authToken'));
+    expect(stored).toBeNull();
+  });
+
+  test('a logout while start-up runs (a 403 on the initial data) ends on the login page, not the error page', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedLoggedIn(devApi, seedPreferences);
+    await devApi.setFault({ method: 'GET', path: '/driver/init_data', mode: 'http403' });
+    await page.goto('/');
+    await expect(firstPage(page)).toHaveAttribute('data-first-page', 'LoginPage');
+    await expect(page.getByTestId('net-error-page')).toHaveCount(0);
+    expect(await devApi.journal({ path: '/driver/logout' })).toHaveLength(1);
+  });
+
   test('an unknown route pushed from code leaves the stack as it was and is reported', async ({
     page,
     devApi,

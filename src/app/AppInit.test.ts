@@ -11,6 +11,7 @@ import { installFakePreferenceStore } from '@/platform/preferenceStore';
 import { installFakeSecretStore } from '@/platform/secretStore';
 import { installFakeWeChatSdk } from '@/platform/weChatSdk';
 import {
+  type CommonResponse,
   emptyPrepareDriver,
   InitData,
   LoginResp,
@@ -19,7 +20,7 @@ import {
   type PrepareDriver,
 } from '@/models';
 import { AccountApi, CommonApi } from '@/api';
-import { GlobalDataService, privacyConsent, RegisterService, setupLocator } from '@/services';
+import { CommonService, GlobalDataService, privacyConsent, RegisterService, setupLocator } from '@/services';
 
 import { AppInit } from './AppInit';
 
@@ -59,7 +60,7 @@ const loginAs = (prepareDriver: boolean, driverRegister: PrepareDriver | null = 
 /** A phone with the given stored values, the services fresh, every facility faked. */
 function arrange(stored: Record<string, string> = {}, secrets: Record<string, string> = {}) {
   const preferences = installFakePreferenceStore(stored);
-  installFakeSecretStore(secrets);
+  const secretStore = installFakeSecretStore(secrets);
   setupLocator();
   Config.setEnv(Env.PROD, testSettings());
   const map = installFakeMapSdk();
@@ -68,7 +69,7 @@ function arrange(stored: Record<string, string> = {}, secrets: Record<string, st
   const files = installFakeDownloader();
   vi.spyOn(CommonApi, 'getInitData').mockResolvedValue(initData);
   const summaryCall = vi.spyOn(AccountApi, 'getSummaryInfo').mockResolvedValue(summary);
-  return { preferences, map, weChat, cameras, files, summaryCall };
+  return { preferences, secretStore, map, weChat, cameras, files, summaryCall };
 }
 
 /** Lets the start-up tasks that nobody awaits run to their end. */
@@ -143,6 +144,42 @@ describe('AppInit.getCurrentPage', () => {
     expect(map.calls).toEqual([]);
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('初始数据不可用'));
   });
+});
+
+describe('AppInit.init and the session', () => {
+  it('drops the tokens, held and stored, when the login check ends without a login', async () => {
+    const { secretStore } = arrange(
+      { profile: profile(true) },
+      { authToken: 'A-ended', refreshToken: 'R-ended' },
+    );
+    vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(null);
+
+    await expect(AppInit.init()).resolves.toBe(1);
+
+    expect([Http.accessToken, Http.refreshToken]).toEqual([null, null]);
+    await vi.waitFor(() => expect(secretStore.stored.size).toBe(0));
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Request failed with status code 401'))],
+    ['still succeeds', () => Promise.resolve(summary)],
+  ])(
+    'a logout while start-up runs (a 403 on the initial data) wins over a summary that %s',
+    async (_, summaryAnswer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { summaryCall } = arrange({ profile: profile(true) }, { authToken: 'A1', refreshToken: 'R1' });
+      vi.spyOn(CommonApi, 'logout').mockResolvedValue({} as CommonResponse);
+      vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(loginAs(false));
+      vi.mocked(CommonApi.getInitData).mockImplementation(() => {
+        locator.get(CommonService).logout();
+        return Promise.reject(new Error('未登录'));
+      });
+      summaryCall.mockImplementation(summaryAnswer);
+
+      await expect(AppInit.init()).resolves.toBe(1);
+      expect(Http.accessToken).toBeNull();
+    },
+  );
 });
 
 describe('AppInit.init', () => {

@@ -8,7 +8,7 @@ import { mapSdk } from '@/platform/mapSdk';
 import { Platform } from '@/platform/platform';
 import { weChatSdk } from '@/platform/weChatSdk';
 import { CommonApi } from '@/api';
-import { GlobalDataService, privacyConsent, RegisterService } from '@/services';
+import { CommonService, GlobalDataService, privacyConsent, RegisterService } from '@/services';
 
 import { ensureToolkitBinding } from './toolkitBinding';
 
@@ -42,23 +42,25 @@ export const AppInit = {
   /**
    * 0 until the driver has agreed to the privacy terms (nothing is sent before that); then
    * starts the map and WeChat set-up without waiting and asks the server about the login.
-   * A failed login check, whatever the reason, means no login.
+   * A failed login check, whatever the reason, means no login. A logout while this runs (a 403
+   * on a request it did not wait for) wins: the login page, whatever the login check said.
    */
   async getCurrentPage(): Promise<InitPage> {
     if (!grantStoredConsent()) return 0;
+    const common = locator.get(CommonService);
+    const logouts = common.logoutCount;
+    const loggedOutMeanwhile = () => common.logoutCount !== logouts;
     AppInit.initMap().catch((error: unknown) => reportErrorAndLog(error));
     AppInit.initWx().catch((error: unknown) => reportErrorAndLog(error));
 
-    const login = await CommonApi.isLogin();
-    if (!login) return 1;
-    if (login.prepareDriver) {
-      if (!login.driverRegister)
-        throw new Error('The login check says "registering" but carries no registration record');
-      locator.get(RegisterService).setInitData(login.driverRegister, login.initData);
-      return 3;
+    let page: InitPage;
+    try {
+      page = await loginPage();
+    } catch (error) {
+      if (loggedOutMeanwhile()) return 1;
+      throw error;
     }
-    await locator.get(GlobalDataService).initSummaryInfo();
-    return 2;
+    return loggedOutMeanwhile() ? 1 : page;
   },
 
   /** Once the initial data is there, the map SDK gets its privacy flags and its keys. */
@@ -76,6 +78,27 @@ export const AppInit = {
     await weChatSdk().register({ appId, universalLink, doOnAndroid: true, doOnIOS: true });
   },
 };
+
+/**
+ * The first page by the server's login check. Without a login the tokens go, held and stored:
+ * the login page's requests must not carry a session that has ended (a 401 on one of them would
+ * log out and replace the page, losing what was typed).
+ */
+async function loginPage(): Promise<InitPage> {
+  const login = await CommonApi.isLogin();
+  if (!login) {
+    Http.clearToken();
+    return 1;
+  }
+  if (login.prepareDriver) {
+    if (!login.driverRegister)
+      throw new Error('The login check says "registering" but carries no registration record');
+    locator.get(RegisterService).setInitData(login.driverRegister, login.initData);
+    return 3;
+  }
+  await locator.get(GlobalDataService).initSummaryInfo();
+  return 2;
+}
 
 /** Whether the stored profile holds the privacy consent; if so, reports may leave the phone. */
 function grantStoredConsent(): boolean {

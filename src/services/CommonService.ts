@@ -10,6 +10,13 @@ import { RegisterService } from './RegisterService';
 
 /** App-wide actions that touch several services: the logout. */
 export class CommonService {
+  private logouts = 0;
+
+  /** How many logouts have run in this process: start-up tells by it that one ran meanwhile. */
+  get logoutCount(): number {
+    return this.logouts;
+  }
+
   /**
    * Ends the login, in this order: tell the server, drop the tokens, reset the registration
    * record, stop the position reporting, make the login page the only page, end the current page
@@ -18,6 +25,7 @@ export class CommonService {
    * takes the tokens it ends as it is made, before they are dropped.
    */
   logout(): void {
+    this.logouts++;
     CommonApi.logout().catch((error: unknown) => reportErrorAndLog(error));
     Http.clearToken();
     locator.get(RegisterService).clear();
