@@ -1,5 +1,8 @@
 import { TEXT_CONNECT_TIMEOUT } from '@/core/errors';
-import { MSG_BAD_PHONE, MSG_NO_PASSWORD, MSG_PASSWORD_TOO_LONG } from '@/core/util';
+import { CONNECT_TIMEOUT_MS, Http, RECEIVE_TIMEOUT_MS } from '@/core/http';
+import { MSG_BAD_PHONE, MSG_NO_PASSWORD, MSG_PASSWORD_TOO_LONG, RSAUtil } from '@/core/util';
+import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
+import { installFakeSecretStore } from '@/platform/secretStore';
 import { DriverSummaryInfo } from '@/models';
 import { ok, refused, sample, type Answer, type Reply } from '@/test';
 
@@ -94,6 +97,27 @@ describe('submitLogin', () => {
     }
   });
 
+  it.each([
+    [
+      'an unreadable reply',
+      { data: { code: 200, message: null, data: { prepareDriver: 'no' } } },
+      ok(summaryJson),
+    ],
+    ['a failed summary load', ok(registered), { status: 500, data: 'down' }],
+  ])('keeps no tokens of a login that fails at %s', async (_, login, summary) => {
+    installFakePreferenceStore();
+    const secrets = installFakeSecretStore();
+    await preferenceStore().open();
+    answer({ ...login, headers: { authToken: 'A-new', refreshToken: 'R-new' } }, summary);
+
+    await submitLogin('13800138000', 'pw');
+
+    expect(bed.pushed).toEqual([]);
+    expect([Http.accessToken, Http.refreshToken]).toEqual([null, null]);
+    await Promise.resolve();
+    expect(secrets.stored.size).toBe(0);
+  });
+
   it('reports a failed summary load, says so and stays', async () => {
     answer(ok(registered), { status: 500, data: 'down' });
     await submitLogin('13800138000', 'pw');
@@ -108,7 +132,6 @@ describe('submitLogin', () => {
     ['HTTP 403', { status: 403, data: '' }, '未登录'],
     ['HTTP 500', { status: 500, data: 'down' }, '服务器繁忙，请稍后重试（500）'],
     ['a dropped connection', { network: true }, '网络连接失败，请稍后重试'],
-    ['a reply that stops half way', { timeout: 'afterHeaders' }, '服务器响应超时，请稍后重试'],
     [
       'an HTML page instead of the envelope',
       { data: '<html><body>502 Bad Gateway</body></html>' },
@@ -129,12 +152,33 @@ describe('submitLogin', () => {
     expect(bed.reports).toHaveLength(1);
   });
 
-  it.each<[string, Answer, string]>([
-    ['a refusal of code 301', refused(301, '账号已冻结'), '账号已冻结'],
-    ['a connection time-out', { timeout: 'beforeHeaders' }, TEXT_CONNECT_TIMEOUT],
-  ])("adds nothing to the transport's own toast for %s", async (_, reply, text) => {
-    answer(reply);
+  it("adds nothing to the transport's own toast for a refusal of code 301", async () => {
+    answer(refused(301, '账号已冻结'));
     await submitLogin('13800138000', 'pw');
-    expect(bed.toasts()).toEqual([text]);
+    expect(bed.toasts()).toEqual(['账号已冻结']);
   });
+
+  it.each<[string, () => Promise<Answer>, string]>([
+    // The connect time-out's toast is the transport's own; the page adds nothing to it.
+    ['a server that never answers', () => new Promise<Answer>(() => undefined), TEXT_CONNECT_TIMEOUT],
+    ['a reply that stops half way', () => Promise.resolve({ stall: true }), '服务器响应超时，请稍后重试'],
+  ])(
+    'shows one text when the transport gives up on %s, closes the loading and stays',
+    async (_, login, text) => {
+      // The encryption code is loaded before the clock is the test's: then only timers remain.
+      await RSAUtil.encrpty('13800138000');
+      vi.useFakeTimers();
+      try {
+        bed.server.answer = (sent) => (sent.url.endsWith('/driver/login/new') ? login() : ok(summaryJson));
+        const done = submitLogin('13800138000', 'pw');
+        await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
+        await done;
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(bed.toasts()).toEqual([text]);
+      expect(bed.pushed).toEqual([]);
+      expect(bed.loadingOpen()).toBe(false);
+    },
+  );
 });

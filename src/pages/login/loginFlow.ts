@@ -1,4 +1,5 @@
 import { reportCallFailure, reportErrorAndLog } from '@/core/errors';
+import { Http } from '@/core/http';
 import { locator } from '@/core/locator';
 import { checkLogin } from '@/core/util';
 import { CommonApi } from '@/api';
@@ -15,6 +16,14 @@ function go(route: Parameters<NavigationService['pushNamedAndRemoveUntil']>[0]):
     .get(NavigationService)
     .pushNamedAndRemoveUntil(route)
     .catch((error: unknown) => reportErrorAndLog(error));
+}
+
+/**
+ * A login that does not complete leaves no session behind: the tokens its reply brought go
+ * again, held and stored, or the next cold start would open the home page.
+ */
+function abandonSession(): void {
+  Http.clearToken();
 }
 
 /**
@@ -38,6 +47,7 @@ export async function submitLogin(phoneText: string, password: string): Promise<
   } catch (error) {
     // The driver learns why, from the transport's toast or from this one; what was typed stays.
     closeLoading();
+    abandonSession();
     showFailure(error);
     reportCallFailure(LOGIN_PATH, error);
     return;
@@ -53,6 +63,7 @@ export async function submitLogin(phoneText: string, password: string): Promise<
     await locator.get(GlobalDataService).initSummaryInfo();
   } catch (error) {
     closeLoading();
+    abandonSession();
     showFailure(error);
     reportErrorAndLog(error);
     return;
