@@ -45,6 +45,21 @@ test.describe('login', () => {
     expect(paths.indexOf('/driver/account/summary_info/new')).toBeGreaterThan(login);
   });
 
+  test('the encryption code loads when the driver submits, not with the login page', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, { first: 'LoginPage' });
+    await page.waitForLoadState('networkidle');
+    const cipherChunk = (list: string[]) => list.filter((path) => /\/rsaCipher-[^/]+\.js$/.test(path));
+    expect(cipherChunk(scripts)).toEqual([]);
+
+    await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
+    await expect(placeholderName(page)).toHaveText('HomePage');
+    expect(cipherChunk(scripts)).toHaveLength(1);
+  });
+
   test('sends the install report once per installation', async ({ page, devApi }) => {
     await openApp(page, { first: 'LoginPage' });
     await expect.poll(async () => (await devApi.journal({ path: '/ad_track/install' })).length).toBe(1);

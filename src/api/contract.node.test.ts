@@ -71,7 +71,14 @@ function dateText(offset: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-const enc = (text: string) => RSAUtil.encrpty(text);
+/** The credentials the rows send, encrypted once before the rows run (encryption is asynchronous). */
+const CREDENTIALS = [DEMO_PHONE, '2736', SMS_CODE, 'Demo1234', 'Demo5678', '17000009001', 'Start2026'];
+const encrypted = new Map<string, string>();
+const enc = (text: string): string => {
+  const cipher = encrypted.get(text);
+  if (cipher === undefined) throw new Error(`no cipher prepared for a credential; add it to CREDENTIALS`);
+  return cipher;
+};
 const png = () =>
   new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' });
 
@@ -1220,6 +1227,7 @@ beforeAll(async () => {
   devApi = await startDevApi({ port: 0, storagePort: 0 });
   client = new DevApiClient(devApi.apiUrl);
   Config.setEnv(Env.PROD, testSettings({ VITE_BASE_URL: `${devApi.apiUrl}/` }));
+  for (const text of CREDENTIALS) encrypted.set(text, await RSAUtil.encrpty(text));
   installFakePreferenceStore();
   installFakeSecretStore();
   await preferenceStore().open();

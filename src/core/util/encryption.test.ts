@@ -9,8 +9,8 @@ function keyOf1024Bits(text: string): string {
 }
 
 describe('encryptAll', () => {
-  it('encrypts every value under its key', () => {
-    expect(encryptAll({ telephone: '13800138000', password: 'pw' }, reversed)).toEqual({
+  it('encrypts every value under its key', async () => {
+    expect(await encryptAll({ telephone: '13800138000', password: 'pw' }, reversed)).toEqual({
       ok: true,
       values: { telephone: 'enc(00083100831)', password: 'enc(wp)' },
     });
@@ -19,23 +19,23 @@ describe('encryptAll', () => {
   it.each([
     ['ASCII', 'a'.repeat(MAX_PLAIN_BYTES + 1)],
     ['Chinese (three bytes a character)', '密'.repeat(40)],
-  ])('tells a password too long for the key (%s) without a report', (_, password) => {
-    expect(encryptAll({ telephone: '13800138000', password }, keyOf1024Bits)).toEqual({
+  ])('tells a password too long for the key (%s) without a report', async (_, password) => {
+    expect(await encryptAll({ telephone: '13800138000', password }, keyOf1024Bits)).toEqual({
       ok: false,
       message: MSG_PASSWORD_TOO_LONG,
     });
   });
 
-  it('encrypts a password that just fits', () => {
-    const result = encryptAll({ password: 'a'.repeat(MAX_PLAIN_BYTES) }, keyOf1024Bits);
+  it('encrypts a password that just fits', async () => {
+    const result = await encryptAll({ password: 'a'.repeat(MAX_PLAIN_BYTES) }, keyOf1024Bits);
     expect(result.ok).toBe(true);
   });
 
-  it('reports any other failure by the field name only, never the value', () => {
+  it('reports any other failure by the field name only, never the value', async () => {
     const broken = () => {
       throw new Error('RSA encryption failed');
     };
-    const result = encryptAll({ telephone: '13800138000', password: 'secret-pw' }, broken);
+    const result = await encryptAll({ telephone: '13800138000', password: 'secret-pw' }, broken);
     expect(result).toMatchObject({ ok: false, message: MSG_SYSTEM_ERROR });
     const report = result.ok ? '' : (result.report?.message ?? '');
     expect(report).toContain('"telephone"');
@@ -43,12 +43,12 @@ describe('encryptAll', () => {
     expect(report).not.toContain('secret-pw');
   });
 
-  it('treats a short password that fails as a system fault', () => {
+  it('treats a short password that fails as a system fault', async () => {
     const failsOnPassword = (text: string) => {
       if (text === 'pw') throw new Error('bad key');
       return text;
     };
-    expect(encryptAll({ telephone: '13800138000', password: 'pw' }, failsOnPassword)).toMatchObject({
+    expect(await encryptAll({ telephone: '13800138000', password: 'pw' }, failsOnPassword)).toMatchObject({
       ok: false,
       message: MSG_SYSTEM_ERROR,
     });

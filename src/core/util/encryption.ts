@@ -21,15 +21,15 @@ const utf8Length = (text: string): number => new TextEncoder().encode(text).leng
  * request. A password too long for the key is the driver's to shorten; any other failure is
  * the app's and is reported.
  */
-export function encryptAll<K extends string>(
+export async function encryptAll<K extends string>(
   plain: Record<K, string>,
-  encrypt: (text: string) => string = (text) => RSAUtil.encrpty(text),
-): Encrypted<K> {
+  encrypt: (text: string) => Promise<string> | string = (text) => RSAUtil.encrpty(text),
+): Promise<Encrypted<K>> {
   const values = {} as Record<K, string>;
   for (const key of Object.keys(plain) as K[]) {
     const text = plain[key];
     try {
-      values[key] = encrypt(text);
+      values[key] = await encrypt(text);
     } catch (error) {
       // `RSAUtil.encrpty` refuses a text longer than one key block in UTF-8 bytes; for a
       // password that is the driver's to shorten.

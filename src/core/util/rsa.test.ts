@@ -1,4 +1,4 @@
-import { JSEncrypt } from 'jsencrypt';
+import { resolve } from 'node:path';
 
 import { Config, Env } from '@/core/config';
 import { testSettings } from '@/core/config/testing';
@@ -6,44 +6,41 @@ import { RSAUtil, SystemInfoPlugin } from '@/core/util';
 import { installFakeNativeChannel } from '@/platform/nativeChannel';
 import { Platform } from '@/platform/platform';
 
-async function keyPair(): Promise<{ publicBody: string; privatePem: string }> {
-  const pair = await crypto.subtle.generateKey(
-    { name: 'RSA-OAEP', modulusLength: 1024, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-1' },
-    true,
-    ['encrypt', 'decrypt'],
-  );
-  const base64 = (buffer: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
-  const publicBody = base64(await crypto.subtle.exportKey('spki', pair.publicKey));
-  const privateBody = base64(await crypto.subtle.exportKey('pkcs8', pair.privateKey));
-  return { publicBody, privatePem: `-----BEGIN PRIVATE KEY-----\n${privateBody}\n-----END PRIVATE KEY-----` };
-}
+import { CredentialDecrypter } from '../../../dev-api/lib/rsa';
+
+/** The server's side: the dev-api decrypts with the private half of the test settings' key. */
+const server = CredentialDecrypter.fromFile(resolve(process.cwd(), 'dev-api/keys/dev-rsa-private.pem'));
+
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 
 describe('RSAUtil.encrpty', () => {
   beforeEach(() => Config.setEnv(Env.PROD, testSettings()));
 
-  it('encrypts with the configured key so the private half reads it back', async () => {
-    const { publicBody, privatePem } = await keyPair();
-    Config.setEnv(Env.PROD, testSettings({ VITE_RSA_PUBLIC_KEY: publicBody }));
-    const cipher = RSAUtil.encrpty('13800001111');
+  it.each([
+    ['a phone number', '13800001111'],
+    ['Chinese', '驿行舟密码'],
+    ['emoji (outside the BMP)', 'pw😀🚗'],
+    ['CJK extension B (outside the BMP)', '𠀀𠮷𡃁'],
+    ['exactly one block: 117 ASCII bytes', 'x'.repeat(117)],
+    ['exactly one block: 29 emoji and one letter', `${'😀'.repeat(29)}a`],
+  ])('encrypts %s so that the server reads it back', async (_case, text) => {
+    expect(utf8Bytes(text)).toBeLessThanOrEqual(117);
+    const cipher = await RSAUtil.encrpty(text);
     expect(cipher).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    const decryptor = new JSEncrypt();
-    decryptor.setPrivateKey(privatePem);
-    expect(decryptor.decrypt(cipher)).toBe('13800001111');
-  });
-
-  it('throws rather than answering "false" when the text cannot be encrypted', () => {
-    expect(() => RSAUtil.encrpty('x'.repeat(200))).toThrow('RSA encryption failed');
+    expect(server.decrypt(cipher)).toBe(text);
   });
 
   it.each([
-    ['Chinese, 3 bytes a character', '密'.repeat(42)],
-    ['accented Latin, 2 bytes a character', 'é'.repeat(70)],
-  ])('refuses a text of few characters but more bytes than a block (%s)', (_case, text) => {
-    expect(() => RSAUtil.encrpty(text)).toThrow('longer than one key block');
+    ['118 ASCII bytes', 'x'.repeat(118)],
+    ['few characters but more bytes than a block (Chinese)', '密'.repeat(40)],
+    ['29 emoji and two letters (118 bytes)', `${'😀'.repeat(29)}ab`],
+  ])('refuses %s rather than sending a cipher the server cannot read', async (_case, text) => {
+    await expect(RSAUtil.encrpty(text)).rejects.toThrow('longer than one key block');
   });
 
-  it('takes a text of exactly one block of bytes', () => {
-    expect(RSAUtil.encrpty('x'.repeat(117))).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  it('gives a fresh cipher each time (random padding)', async () => {
+    const [a, b] = await Promise.all([RSAUtil.encrpty('13800001111'), RSAUtil.encrpty('13800001111')]);
+    expect(a).not.toBe(b);
   });
 });
 

@@ -50,7 +50,6 @@ describe('RegisterPage', () => {
   it('the wait ends with the page', async () => {
     vi.useFakeTimers();
     try {
-      bed.server.answer = () => new Promise(() => undefined); // the request never ends
       const { unmount } = renderPage(<RegisterPage />);
       fill('17000000099');
       fireEvent.click(codeButton());
@@ -87,11 +86,11 @@ describe('RegisterPage', () => {
     expect(screen.getByLabelText('请输入验证码')).toHaveValue('1234');
   });
 
-  it('a code that cannot be encrypted fails the sign-up with a message and sends nothing', () => {
+  it('a code that cannot be encrypted fails the sign-up with a message and sends nothing', async () => {
     renderPage(<RegisterPage />);
     fill('17000000099', '1'.repeat(200));
     fireEvent.click(screen.getByRole('button', { name: '注册' }));
-    expect(bed.toasts()).toEqual(['系统异常，请稍后再试']);
+    await waitFor(() => expect(bed.toasts()).toEqual(['系统异常，请稍后再试']));
     expect(bed.server.sent).toEqual([]);
   });
 });

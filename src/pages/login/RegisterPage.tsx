@@ -28,11 +28,11 @@ export default function RegisterPage(): ReactNode {
       showText(checked.message);
       return;
     }
-    const encrypted = encryptForRequest({ tel: checked.value });
-    if (!encrypted) return;
+    // The wait starts at once, so a second press while the phone is encrypted sends nothing; the
+    // label keeps counting while the request runs, and only a failure ends the wait early.
     countdown.start();
-    // The label keeps counting while the request runs; only a failure ends the wait early.
-    void sendCode(encrypted.tel).then((sent) => {
+    void encryptForRequest({ tel: checked.value }).then(async (encrypted) => {
+      const sent = encrypted !== null && (await sendCode(encrypted.tel));
       if (!sent) countdown.stop();
     });
   };

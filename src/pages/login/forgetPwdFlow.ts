@@ -62,7 +62,7 @@ export async function submitAccountPhone(phoneText: string): Promise<void> {
     showText(phone.message);
     return;
   }
-  const encrypted = encryptForRequest({ telephone: phone.value });
+  const encrypted = await encryptForRequest({ telephone: phone.value });
   if (!encrypted) return;
   // One encryption of the phone for the whole flow: every later request sends this text.
   const map: FlowArgs = { telephone: encrypted.telephone };
@@ -97,7 +97,7 @@ export async function submitIdTail(telephone: string | null | undefined, tailTex
     showText(tail.message);
     return;
   }
-  const encrypted = encryptForRequest({ idLast4No: tail.value });
+  const encrypted = await encryptForRequest({ idLast4No: tail.value });
   if (!encrypted) return;
   if (!telephone) {
     reportErrorAndLog(new Error('password reset: page 1 was opened without the telephone'));
@@ -117,7 +117,7 @@ export async function submitIdTail(telephone: string | null | undefined, tailTex
  * earlier pages share), the server checks it, and the password page opens with the same map.
  */
 export async function submitVerCode(map: FlowArgs, code: string): Promise<void> {
-  const encrypted = encryptForRequest({ verCode: code });
+  const encrypted = await encryptForRequest({ verCode: code });
   if (!encrypted) return;
   map.verCode = encrypted.verCode;
   let form: PasswordResetForm;

@@ -37,7 +37,7 @@ export async function submitLogin(phoneText: string, password: string): Promise<
     showText(checked.message);
     return;
   }
-  const form = encryptForRequest(checked.value);
+  const form = await encryptForRequest(checked.value);
   if (!form) return;
 
   const closeLoading = showLoading();

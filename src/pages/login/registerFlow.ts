@@ -49,7 +49,7 @@ export async function submitSignUp(phoneText: string, codeText: string): Promise
     showText(phone.message);
     return;
   }
-  const encrypted = encryptForRequest({ telephone: phone.value, verCode: codeText });
+  const encrypted = await encryptForRequest({ telephone: phone.value, verCode: codeText });
   if (!encrypted) return;
   // The password page gets this very map and adds the password to it.
   const map = { telephone: encrypted.telephone, verCode: encrypted.verCode, type: 1 as const };

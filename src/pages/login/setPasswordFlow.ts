@@ -59,7 +59,7 @@ async function resetPassword(map: FlowArgs, password: string): Promise<void> {
     return;
   }
   showText(MSG_PASSWORD_CHANGED);
-  await locator.get(CommonService).logout();
+  locator.get(CommonService).logout();
 }
 
 /**
@@ -67,7 +67,7 @@ async function resetPassword(map: FlowArgs, password: string): Promise<void> {
  * is sent. A password that cannot be encrypted sends nothing (the driver is told why).
  */
 export async function submitNewPassword(type: number, map: FlowArgs, password: string): Promise<void> {
-  const encrypted = encryptForRequest({ password });
+  const encrypted = await encryptForRequest({ password });
   if (!encrypted) return;
   map.password = encrypted.password;
   if (isSignUp(type)) await setFirstPassword(map, encrypted.password);
