@@ -3,6 +3,9 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.js';
+import { readSettings } from './src/core/config/settings.js';
+
 /**
  * Paths the app's HTTP API lives under, and the dev-api's device endpoints that simulated
  * facilities of development builds call; the dev server forwards them to the dev-api.
@@ -16,8 +19,14 @@ export default defineConfig(({ mode }) => {
   }
   const devApi = process.env.DEV_API_URL ?? 'http://127.0.0.1:7001';
   const port = Number(process.env.PORT ?? 5173);
+  // The build's settings, checked as start-up checks them: a production build refuses plain http
+  // to a remote API or storage, and its content policy takes their origins.
+  const policySources = () => {
+    const settings = readSettings(env, { release: mode === 'production' });
+    return { api: new URL(settings.baseUrl).origin, storage: settings.storageOrigins };
+  };
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicy(policySources)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: {
       host: '127.0.0.1',

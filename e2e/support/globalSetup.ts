@@ -7,7 +7,7 @@ import { freePort, serveApp } from './appServer';
 
 const root = resolve(import.meta.dirname, '../..');
 const tmp = resolve(root, '.tmp');
-/** Holds the port of the last build, whose address the build has baked in. */
+/** Holds the ports of the last build, whose addresses the build has baked in (app and storage). */
 const lastBuildFile = resolve(tmp, 'e2e-last-build');
 const STALE_MS = 2 * 60 * 60 * 1000;
 
@@ -15,23 +15,57 @@ function distFor(port: number): string {
   return resolve(tmp, `e2e-dist-${port}`);
 }
 
-/** The last build and its port, when the build may be reused and its port is free again. */
-async function reusableBuild(): Promise<number | undefined> {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(lastBuildFile)) return undefined;
-  const port = Number(readFileSync(lastBuildFile, 'utf8'));
-  if (!Number.isInteger(port) || !existsSync(distFor(port))) return undefined;
-  const free = await freePort(port).catch(() => undefined);
-  return free === port ? port : undefined;
+interface BuildPorts {
+  app: number;
+  storage: number;
 }
 
-function build(port: number): void {
-  const outDir = distFor(port);
+const isPort = (n: unknown): n is number => Number.isInteger(n);
+
+/** The last build and its ports, when the build may be reused and both ports are free again. */
+async function reusableBuild(): Promise<BuildPorts | undefined> {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(lastBuildFile)) return undefined;
+  let ports: Partial<BuildPorts>;
+  try {
+    ports = JSON.parse(readFileSync(lastBuildFile, 'utf8')) as Partial<BuildPorts>;
+  } catch {
+    return undefined;
+  }
+  const { app, storage } = ports;
+  if (!isPort(app) || !isPort(storage) || !existsSync(distFor(app))) return undefined;
+  const free = (port: number) =>
+    freePort(port).then(
+      (p) => p === port,
+      () => false,
+    );
+  return (await free(app)) && (await free(storage)) ? { app, storage } : undefined;
+}
+
+/** Builds the app for its server's port; the content policy lets it reach the dev-api's storage. */
+function build(ports: BuildPorts, storageUrl: string): void {
+  const outDir = distFor(ports.app);
   execFileSync(
     process.execPath,
-    [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_BASE_URL: `http://127.0.0.1:${port}/` } },
+    [
+      resolve(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'e2e',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_BASE_URL: `http://127.0.0.1:${ports.app}/`,
+        VITE_STORAGE_ORIGINS: new URL(storageUrl).origin,
+      },
+    },
   );
-  writeFileSync(lastBuildFile, String(port));
+  writeFileSync(lastBuildFile, JSON.stringify(ports));
   // Builds of earlier runs; a run still going serves from its own folder, so only old ones go.
   for (const name of readdirSync(tmp)) {
     const dir = resolve(tmp, name);
@@ -43,18 +77,21 @@ function build(port: number): void {
 
 /**
  * Starts the dev-api on free ports, builds the app once in the e2e mode with its API at the
- * app server's own origin, and serves the build with the API proxy. Tests read the addresses
+ * app server's own origin (and the dev-api's storage in its content policy), and serves the
+ * build with the API proxy. Tests read the addresses
  * from the environment (E2E_APP_URL, E2E_API_URL, E2E_STORAGE_URL).
  * E2E_SKIP_BUILD=1 reuses the last build (on the port it was built for) when only tests changed.
  * Each build has a folder of its own, so runs side by side do not overwrite each other.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   mkdirSync(tmp, { recursive: true });
-  const devApi = await startDevApi({ port: 0, storagePort: 0 });
-  let appPort = await reusableBuild();
+  const reused = await reusableBuild();
+  // A reused build allows the storage origin it was built for: the dev-api takes that port again.
+  const devApi = await startDevApi({ port: 0, storagePort: reused?.storage ?? 0 });
+  let appPort = reused?.app;
   if (appPort === undefined) {
     appPort = await freePort();
-    build(appPort);
+    build({ app: appPort, storage: Number(new URL(devApi.storageUrl).port) }, devApi.storageUrl);
   }
   const app = await serveApp(distFor(appPort), devApi.apiUrl, appPort);
 

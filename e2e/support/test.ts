@@ -13,7 +13,15 @@ export interface E2EFixtures {
   devApi: DevApiClient;
   /** Values put into the app's preference store before the page loads. */
   seedPreferences: (values: Record<string, string>) => Promise<void>;
+  /**
+   * The page's content-policy violations so far. Every test runs under the built app's policy:
+   * one left here at the end fails the test (a test that provokes one on purpose empties it).
+   */
+  policyViolations: string[];
 }
+
+/** Marks the console line by which the page reports a violation of its content policy. */
+const VIOLATION = 'content-policy violation:';
 
 export const test = base.extend<E2EFixtures>({
   baseURL: async ({}, use) => {
@@ -24,6 +32,27 @@ export const test = base.extend<E2EFixtures>({
     await client.reset();
     await use(client);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith(VIOLATION)) violations.push(message.text());
+      });
+      await page.addInitScript((marker) => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          // An inline handler refused is the policy at work, not a fault: the sanitiser parses a
+          // server text, handlers included, before it strips them; the app writes none itself.
+          if (event.effectiveDirective === 'script-src-attr') return;
+          console.error(
+            `${marker} ${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      }, VIOLATION);
+      await use(violations);
+      expect(violations, 'the page broke its content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   seedPreferences: async ({ page }, use) => {
     await use(async (values) => {
       // The web preference store keeps each key in localStorage under this prefix.

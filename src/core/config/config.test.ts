@@ -41,6 +41,34 @@ describe('build settings', () => {
   });
 });
 
+describe('the release rules of start-up', () => {
+  it.each([
+    ['a remote API in plain http', { VITE_BASE_URL: 'http://api.example.com/' }, ['VITE_BASE_URL']],
+    [
+      'a remote storage in plain http',
+      { VITE_STORAGE_ORIGINS: 'https://oss.test http://cdn.test' },
+      ['VITE_STORAGE_ORIGINS'],
+    ],
+    [
+      'loopback in plain http',
+      { VITE_BASE_URL: 'http://127.0.0.1:5173/', VITE_STORAGE_ORIGINS: 'http://localhost:7002' },
+      [],
+    ],
+    ['https everywhere', {}, []],
+  ])('a release build with %s', (_case, overrides, refused) => {
+    const settings = testSettings(overrides);
+    let problems: string[] = [];
+    try {
+      Config.setEnv(Env.PROD, settings, true);
+    } catch (error) {
+      problems = [...(error as SettingsError).problems];
+    }
+    expect(problems.map((p) => p.split(':')[0])).toEqual(refused);
+    // A development or test build takes them all.
+    expect(() => Config.setEnv(Env.PROD, settings, false)).not.toThrow();
+  });
+});
+
 describe('Config', () => {
   it('puts the chosen environment in force', () => {
     Config.setEnv(Env.PROD, testSettings());

@@ -22,22 +22,25 @@ export class ConfigDev extends ConfigProd {
 }
 
 const buildSettings = (): SettingsSource => import.meta.env;
+/** A production build: its settings must also pass the release rules. */
+const isReleaseBuild = (): boolean => import.meta.env.MODE === 'production';
 
 let inForce: { env: Env; config: ConfigInterface } | undefined;
 
 export const Config = {
   /**
    * Checks the build settings and puts the configuration of `env` in force. Start-up calls it
-   * once; a missing or malformed setting fails here with one error naming each.
+   * once; a missing or malformed setting fails here with one error naming each, and so does, in
+   * a release build, plain http to a remote API or storage.
    */
-  setEnv(env: Env = Env.PROD, source: SettingsSource = buildSettings()): void {
-    const settings = readSettings(source);
+  setEnv(env: Env = Env.PROD, source: SettingsSource = buildSettings(), release = isReleaseBuild()): void {
+    const settings = readSettings(source, { release });
     inForce = { env, config: env === Env.DEV ? new ConfigDev(settings) : new ConfigProd(settings) };
   },
 
   /** The configuration in force; before `setEnv`, a fresh production one from the build's settings. */
   getConfig(): ConfigInterface {
-    return inForce?.config ?? new ConfigProd(readSettings(buildSettings()));
+    return inForce?.config ?? new ConfigProd(readSettings(buildSettings(), { release: isReleaseBuild() }));
   },
 
   get env(): Env {

@@ -18,6 +18,14 @@ function pemBody(text: string): string {
 const text = (what: string) =>
   v.pipe(v.string(`missing (${what})`), v.trim(), v.nonEmpty(`missing (${what})`));
 
+/** Space-separated http(s) origins (scheme, host, port; no path). */
+const origins = (what: string) =>
+  v.pipe(
+    text(what),
+    v.transform((list) => list.split(/[\s,]+/).filter(Boolean)),
+    v.array(v.pipe(v.string(), v.regex(/^https?:\/\/[^/?#\s]+$/, 'must be http(s) origins, without a path'))),
+  );
+
 const webPage = (what: string) =>
   v.pipe(text(what), v.url('must be an absolute address'), v.regex(/^https?:\/\//, 'must be an http or https address'));
 
@@ -35,6 +43,7 @@ const app = {
     v.regex(/^https?:\/\//, 'must be an http or https address'),
     v.endsWith('/', 'must end in "/"'),
   ),
+  VITE_STORAGE_ORIGINS: origins("the object storage's origins: uploads and the files it serves"),
   VITE_APP_STORE_ID: v.pipe(
     text('the App Store id'),
     v.regex(/^\d{9,10}$/, 'must be the App Store id (9 or 10 digits)'),
@@ -107,6 +116,8 @@ function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
   return {
     /** The API server's base address, absolute, ending in "/". */
     baseUrl: s.VITE_BASE_URL,
+    /** Where uploads go and stored files come from; the content policy lets the app reach them. */
+    storageOrigins: s.VITE_STORAGE_ORIGINS,
     appStoreId: s.VITE_APP_STORE_ID,
     /** Base64 body of the DER public key that credentials are encrypted with. */
     rsaPublicKey: s.VITE_RSA_PUBLIC_KEY,
@@ -170,11 +181,40 @@ export class SettingsError extends Error {
   }
 }
 
-/** Checks the build settings, every section at once; throws one `SettingsError` naming every bad one. */
-export function readSettings(source: SettingsSource): Settings {
+/** Hosts where plain http never leaves the machine (a phone's own server, a test machine). */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * What a release build refuses besides a malformed setting: plain http to any host but
+ * loopback for the API (tokens and credentials would travel in clear) or the object storage
+ * (the uploaded documents).
+ */
+function releaseProblems(settings: Settings): string[] {
+  const plain = (address: string) => {
+    const url = new URL(address);
+    return url.protocol === 'http:' && !isLoopback(url.hostname);
+  };
+  const problems: string[] = [];
+  if (plain(settings.baseUrl))
+    problems.push('VITE_BASE_URL: a release build must use https (plain http only to loopback)');
+  if (settings.storageOrigins.some(plain))
+    problems.push('VITE_STORAGE_ORIGINS: a release build must use https (plain http only to loopback)');
+  return problems;
+}
+
+/**
+ * Checks the build settings, every section at once; throws one `SettingsError` naming every bad
+ * one. `release` (a production build) also refuses plain http to a remote host.
+ */
+export function readSettings(source: SettingsSource, { release = false } = {}): Settings {
   const result = v.safeParse(SettingsSchema, source);
   if (!result.success) {
     throw new SettingsError(result.issues.map((issue) => `${v.getDotPath(issue) ?? '?'}: ${issue.message}`));
   }
-  return settingsOf(result.output);
+  const settings = settingsOf(result.output);
+  const problems = release ? releaseProblems(settings) : [];
+  if (problems.length > 0) throw new SettingsError(problems);
+  return settings;
 }

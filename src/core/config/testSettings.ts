@@ -8,6 +8,7 @@ import type { SettingsSource } from './settings';
 export function testSettings(overrides: Record<string, string | undefined> = {}): SettingsSource {
   return {
     VITE_BASE_URL: 'https://api.test/',
+    VITE_STORAGE_ORIGINS: 'https://oss.test',
     VITE_APP_STORE_ID: '1234567890',
     VITE_RSA_PUBLIC_KEY:
       'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDDD491YaalWM2I3Qz2bGr38bZOEiUgtM3GNNLU+RZyEbuPoVlcqnIrwvFQHQr0I5jvnrF3HjH83HEqEOU/P6pssGahI8N56Q6/kwBEDGDxKP3q7/SuIEO1Zn1/uJlL3JBq0nBjG4PnvexjuVSeduRYG0nZqLd5AIuNqjXouCvP7QIDAQAB',

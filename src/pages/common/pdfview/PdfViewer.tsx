@@ -11,9 +11,9 @@ type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; pdf: P
 const RENDER_RATIO = Math.min(3, (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1) * 1.5);
 
 /**
- * The PDF at `fileUrl`: downloaded through the app's HTTP client without the login, pages one
- * below the other on white, scrolling vertically, zoomed by a two-finger pinch. A file that cannot be fetched or
- * read shows the viewer's one line.
+ * The PDF at `fileUrl`: downloaded without the login through the app's HTTP client, pages one
+ * below the other on white, scrolling vertically, zoomed by a two-finger pinch. A file that
+ * cannot be fetched or read shows the viewer's one line.
  */
 export function PdfViewer({ fileUrl }: { fileUrl: string }): ReactNode {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
@@ -43,9 +43,7 @@ export function PdfViewer({ fileUrl }: { fileUrl: string }): ReactNode {
 
   return (
     <div className="yxz-pdf-viewer" data-testid="pdf-viewer" data-state={loaded.kind}>
-      {loaded.kind === 'loading' ? (
-        <div className="yxz-pdf-progress" role="progressbar" aria-label="加载中" />
-      ) : null}
+      {loaded.kind === 'loading' ? <div className="yxz-pdf-progress" role="progressbar" aria-label="加载中" /> : null}
       {loaded.kind === 'failed' ? <p className="yxz-pdf-message">无法打开文档</p> : null}
       {loaded.kind === 'ready' ? <PdfPages pdf={loaded.pdf} /> : null}
     </div>
@@ -69,8 +67,7 @@ function PdfPages({ pdf }: { pdf: PDFDocumentProxy }): ReactNode {
         if (e.touches.length === 2) pinch.current = { zoom, distance: distance(e) };
       }}
       onTouchMove={(e) => {
-        if (pinch.current && e.touches.length === 2)
-          setZoom(pinchZoom(pinch.current.zoom, pinch.current.distance, distance(e)));
+        if (pinch.current && e.touches.length === 2) setZoom(pinchZoom(pinch.current.zoom, pinch.current.distance, distance(e)));
       }}
       onTouchEnd={(e) => {
         if (e.touches.length < 2) pinch.current = undefined;
