@@ -164,6 +164,28 @@ test.describe('forbidden token', () => {
   });
 });
 
+test.describe('logout', () => {
+  test('with the server not answering the logout, the login page comes at once and the old tokens are gone', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    const old = await seedLoggedIn(devApi, seedPreferences);
+    await openApp(page, { first: 'HomePage' });
+    await devApi.setFault({ method: 'GET', path: LOGOUT_PATH, mode: 'hang' });
+    await devApi.tokens('forbid');
+    await devApi.clearJournal();
+
+    await pushAll(page, [rulePage(1001)]);
+
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await storedToken(page, 'authToken')).toBeNull();
+    // The word to the server went out with the tokens it ends, and is still waiting.
+    const [logout] = await devApi.journal({ path: LOGOUT_PATH });
+    expect(logout.headers[ACCESS]).toBe(old.authToken);
+  });
+});
+
 test.describe('object storage', () => {
   test('an upload after a real login sends the storage no token header and no cookie', async ({
     page,
