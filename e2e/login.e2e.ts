@@ -56,7 +56,7 @@ test.describe('login', () => {
     expect(cipherChunk(scripts)).toEqual([]);
 
     await logIn(page, DEMO_PHONE, DEMO_PASSWORD);
-    await expect(placeholderName(page)).toHaveText('HomePage');
+    await expect(page.getByTestId('home-page')).toBeVisible();
     expect(cipherChunk(scripts)).toHaveLength(1);
   });
 

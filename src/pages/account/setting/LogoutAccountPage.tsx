@@ -29,7 +29,7 @@ async function deleteAccount(): Promise<void> {
   } finally {
     close();
   }
-  await locator.get(CommonService).logout();
+  locator.get(CommonService).logout();
   showText(reply);
 }
 

@@ -33,10 +33,7 @@ function useInstalledVersion(): string | undefined {
 }
 
 function logout(): void {
-  locator
-    .get(CommonService)
-    .logout()
-    .catch((error: unknown) => reportErrorAndLog(error));
+  locator.get(CommonService).logout();
 }
 
 /** "设置" ("/setting/index"): about, privacy policy, update check, account deletion, emergency call, logout. */

@@ -21,7 +21,7 @@ function arrange(answers: Answer[] = [], { version = '1.2.3' } = {}) {
   server.answerInTurn(...answers);
   setupLocator();
   setPlatformFacts(fakePlatformFacts({ appVersion: version }));
-  const logout = vi.spyOn(CommonService.prototype, 'logout').mockResolvedValue();
+  const logout = vi.spyOn(CommonService.prototype, 'logout').mockImplementation(() => undefined);
   return { server, logout };
 }
 
@@ -213,7 +213,6 @@ describe('LogoutAccountPage', () => {
     const order: string[] = [];
     logout.mockImplementation(() => {
       order.push(`logout, loading ${loadingOpen() ? 'open' : 'closed'}, toasts ${toasts().length}`);
-      return Promise.resolve();
     });
     await userEvent.click(screen.getByRole('button', { name: '注销账号' }));
     expect(screen.getByText('注销账号后将永久失效且不可恢复，确定要注销吗？')).toBeInTheDocument();
