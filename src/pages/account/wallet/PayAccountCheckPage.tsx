@@ -36,10 +36,10 @@ export default function PayAccountCheckPage({ driverAccountInfo }: PayAccountChe
   const busy = useBusy();
 
   const field = (name: AccountField) => {
-    const spec = ACCOUNT_FIELDS.find((f) => f.name === name)!;
+    const definition = ACCOUNT_FIELDS.find((f) => f.name === name)!;
     return (
       <label className="yxz-input-line" key={name}>
-        <span className="yxz-input-line__label">{spec.label}</span>
+        <span className="yxz-input-line__label">{definition.label}</span>
         <input
           className="yxz-input-line__field"
           name={name}
