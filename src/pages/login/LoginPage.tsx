@@ -7,11 +7,12 @@ import { NavigationService } from '@/services';
 import { QuitConfirm } from '@/ui/dialogs';
 import { ChevronRightIcon, FullButton } from '@/ui/elements';
 import { LoginField, PasswordField } from '@/ui/form';
-import { assetUrl } from '@/assets';
 
 import { blurOnBackgroundTap, removeFocus } from './focus';
 import { sendInstallReportOnce } from './installReport';
 import { submitLogin } from './loginFlow';
+import { WelcomeHeader } from './WelcomeHeader';
+
 import './login.css';
 
 /** The login page: phone and password, the ways to a new password and to sign-up. */
@@ -37,16 +38,7 @@ export default function LoginPage(): ReactNode {
   return (
     <QuitConfirm>
       <div className="yxz-login-page" data-testid="login-page" onClick={blurOnBackgroundTap}>
-        <div className="yxz-login-page-welcome">
-          <img
-            src={assetUrl('assets/imgs/common/lunach_icon.png')}
-            alt=""
-            width={60}
-            height={60}
-            style={{ width: dw(60), height: dw(60) }}
-          />
-          <span>欢迎来到驿行舟司机</span>
-        </div>
+        <WelcomeHeader />
         <h1 className="yxz-login-page-title">登录</h1>
         <LoginField
           label="请输入手机号"

@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 
-import { dw } from '@/core/units';
 import { useBusy } from '@/ui/busy';
 import { FullButton, LoginLayout } from '@/ui/elements';
 import { encryptForRequest, LoginField } from '@/ui/form';
 import { showText } from '@/ui/overlay';
-import { assetUrl } from '@/assets';
 
 import { blurOnBackgroundTap, removeFocus } from './focus';
 import { checkCodePhone, sendCode, submitSignUp } from './registerFlow';
 import { useCodeCountdown } from './useCodeCountdown';
+import { WelcomeHeader } from './WelcomeHeader';
 
 import './login.css';
 
@@ -45,16 +44,7 @@ export default function RegisterPage(): ReactNode {
   return (
     <div className="yxz-register-page" data-testid="register-page" onClick={blurOnBackgroundTap}>
       <LoginLayout>
-        <div className="yxz-login-page-welcome">
-          <img
-            src={assetUrl('assets/imgs/common/lunach_icon.png')}
-            alt=""
-            width={60}
-            height={60}
-            style={{ width: dw(60), height: dw(60) }}
-          />
-          <span>欢迎来到驿行舟司机</span>
-        </div>
+        <WelcomeHeader />
         <h1 className="yxz-login-page-title">注册</h1>
         <LoginField label="请输入手机号" value={phone} onChange={setPhone} inputMode="numeric" autoComplete="tel" />
         <LoginField
