@@ -125,8 +125,8 @@ describe('the request list', { timeout: 20_000 }, () => {
     expect(args('/ask_leave/detail')).toEqual({ initData: initData(), data: list[0] });
 
     page.back.press();
-    const [first] = await screen.findAllByTestId('leave-card');
-    await userEvent.click(within(first).getByRole('button', { name: '我要结束收车' }));
+    // The list is back in the accessibility tree only once the detail page has gone.
+    await userEvent.click(await screen.findByRole('button', { name: '我要结束收车' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await userEvent.click(await button('补交证明'));
     await waitFor(() => expect(args('/ask_leave/detail').data).toMatchObject({ id: 1, agree: 0, adminBz: '没有提供相关证明' }));
