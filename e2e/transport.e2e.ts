@@ -89,6 +89,7 @@ test.describe('token renewal', () => {
   }) => {
     await seedLoggedIn(devApi, seedPreferences);
     await openApp(page, { first: 'HomePage' });
+    await expect(page.getByTestId('stats-info')).toBeVisible();
     await devApi.tokens('single-use');
     await devApi.tokens('expire');
     await devApi.clearJournal();
@@ -102,8 +103,9 @@ test.describe('token renewal', () => {
       );
     }
 
-    const rules = await devApi.journal({ path: RULE_PATH });
-    expect(rules.filter((e) => e.headers[REFRESH] !== undefined)).toHaveLength(1);
+    // One renewal for the whole app, whichever request met the expiry first.
+    const sent = await devApi.journal();
+    expect(sent.filter((e) => e.headers[REFRESH] !== undefined)).toHaveLength(1);
     expect(await devApi.journal({ path: LOGOUT_PATH })).toEqual([]);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
   });
