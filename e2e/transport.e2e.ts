@@ -34,6 +34,12 @@ function storedToken(page: Page, name: 'authToken' | 'refreshToken'): Promise<st
   return page.evaluate((key) => localStorage.getItem(`CapacitorStorage.secret.${key}`), name);
 }
 
+/** Opens the home page and waits for its own first load, so only the requests a test makes meet the token faults it sets. */
+async function openHome(page: Page): Promise<void> {
+  await openApp(page, { first: 'HomePage' });
+  await expect(page.getByTestId('stats-info')).toBeVisible();
+}
+
 const tokenHeaders = (entry: JournalEntry) => ({
   access: entry.headers[ACCESS],
   refresh: entry.headers[REFRESH],
@@ -46,9 +52,7 @@ test.describe('token renewal', () => {
     seedPreferences,
   }) => {
     const old = await seedLoggedIn(devApi, seedPreferences);
-    await openApp(page, { first: 'HomePage' });
-    // The home page's own first load has finished, so only the request below meets the expiry.
-    await expect(page.getByTestId('stats-info')).toBeVisible();
+    await openHome(page);
     await devApi.tokens('expire');
     await devApi.clearJournal();
     const replies = recordReplies(page, RULE_PATH);
@@ -88,8 +92,7 @@ test.describe('token renewal', () => {
     seedPreferences,
   }) => {
     await seedLoggedIn(devApi, seedPreferences);
-    await openApp(page, { first: 'HomePage' });
-    await expect(page.getByTestId('stats-info')).toBeVisible();
+    await openHome(page);
     await devApi.tokens('single-use');
     await devApi.tokens('expire');
     await devApi.clearJournal();
@@ -141,10 +144,10 @@ test.describe('forbidden token', () => {
     seedPreferences,
   }) => {
     const forbidden = await seedLoggedIn(devApi, seedPreferences);
-    await openApp(page, { first: 'HomePage' });
-    // The home page's own first load has finished, so only the requests below meet the refusal.
-    await expect(page.getByTestId('stats-info')).toBeVisible();
+    await openHome(page);
     await devApi.tokens('forbid');
+    // Late replies, so that both requests are out before the first refusal logs the driver out.
+    await devApi.setFault({ method: 'GET', path: RULE_PATH, mode: 'delay:800' });
     await devApi.clearJournal();
     const replies = recordReplies(page, RULE_PATH);
 
@@ -158,7 +161,10 @@ test.describe('forbidden token', () => {
       { access: forbidden.authToken, refresh: undefined },
       { access: forbidden.authToken, refresh: undefined },
     ]);
-    expect(replies.map((r) => r.status)).toEqual([403, 403]);
+    // The second refusal is a 401 when the logout reached the server before it.
+    const [firstStatus, secondStatus, ...moreStatuses] = replies.map((r) => r.status);
+    expect([firstStatus, moreStatuses]).toEqual([403, []]);
+    expect([403, 401]).toContain(secondStatus);
     const logouts = await devApi.journal({ path: LOGOUT_PATH });
     expect(logouts.map((e) => e.method)).toEqual(['GET']);
     await expect.poll(() => storedToken(page, 'authToken')).toBeNull();
@@ -173,7 +179,7 @@ test.describe('logout', () => {
     seedPreferences,
   }) => {
     const old = await seedLoggedIn(devApi, seedPreferences);
-    await openApp(page, { first: 'HomePage' });
+    await openHome(page);
     await devApi.setFault({ method: 'GET', path: LOGOUT_PATH, mode: 'hang' });
     await devApi.tokens('forbid');
     await devApi.clearJournal();
