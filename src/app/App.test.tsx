@@ -33,11 +33,11 @@ async function arrange() {
   return { back, reports, navigation: locator.get(NavigationService) };
 }
 
-// The first page is a lazily loaded chunk: on a busy machine its first load takes more than a second.
-const lazyPage = { timeout: 5000 };
+// The first page is a lazily loaded chunk: on a busy machine its first load (and transform) takes seconds.
+const lazyPage = { timeout: 20_000 };
 const firstPage = () => screen.findByText((_, el) => el?.hasAttribute('data-first-page') === true, {}, lazyPage);
 
-describe('App', () => {
+describe('App', { timeout: 30_000 }, () => {
   it.each([
     [0, 'LawAndPrivacyPage'],
     [1, 'LoginPage'],
