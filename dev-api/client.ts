@@ -93,6 +93,20 @@ export class DevApiClient {
     await this.call('POST', '/__dev/registration', { fields, telephone });
   }
 
+  /**
+   * Sets the registration options ("/driver/prepare/init_data", and the login's `initData`) of a
+   * newcomer (the scenario's first account by default); a list or map not given stays.
+   */
+  async setRegistrationOptions(
+    options: {
+      teamList?: { value: number; label: string; tip?: string | null }[];
+      teamDesc?: Record<string, string[]>;
+    },
+    telephone?: string,
+  ): Promise<void> {
+    await this.call('POST', '/__dev/registration', { ...options, telephone });
+  }
+
   /** A newcomer's registration record as the server holds it (the scenario's first account by default). */
   async registration(telephone?: string): Promise<Record<string, unknown>> {
     const query = telephone === undefined ? '' : `?${new URLSearchParams({ telephone }).toString()}`;

@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { PUSH_EVENTS, type PushEventName } from './device/push';
+import { prepareInitData } from './fixtures/register';
 import type { Origin } from './lib/journal';
 import type { JsonObject } from './lib/json';
 import { sendJson } from './lib/respond';
+import type { DemoAccount } from './scenarios';
 import type { DevState } from './state';
 
 /**
@@ -145,21 +147,30 @@ function tokens(input: Record<string, unknown>, state: DevState): unknown {
   return { ok: true };
 }
 
-/** The registration record of a newcomer: the scenario's first account unless `telephone` names another. */
-function registrationRecord(telephone: string | undefined, state: DevState): JsonObject {
+/** A registering account: the scenario's first account unless `telephone` names another. */
+function registeringAccount(telephone: string | undefined, state: DevState): DemoAccount {
   const phone = telephone ?? state.scenario.accounts[0].telephone;
-  const record = state.account(phone)?.driverRegister;
-  if (!record) throw new Error(`no registering account ${phone} in scenario "${state.scenario.name}"`);
-  return record;
+  const account = state.account(phone);
+  if (!account?.driverRegister)
+    throw new Error(`no registering account ${phone} in scenario "${state.scenario.name}"`);
+  return account;
 }
 
-/** Sets fields of a registration record: only keys the record has, with JSON values that are no object. */
+function registrationRecord(telephone: string | undefined, state: DevState): JsonObject {
+  return registeringAccount(telephone, state).driverRegister!;
+}
+
+/**
+ * Sets fields of a registration record (only keys the record has, with JSON values that are no
+ * object) and, with `teamList` or `teamDesc`, the registration options the account is answered.
+ */
 function setRegistration(input: Record<string, unknown>, state: DevState): unknown {
-  const record = registrationRecord(
+  const account = registeringAccount(
     input.telephone === undefined ? undefined : text(input.telephone, 'telephone'),
     state,
   );
-  const fields = input.fields;
+  const record = account.driverRegister!;
+  const fields = input.fields ?? {};
   if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
     throw new Error('"fields" must be an object of record fields');
   }
@@ -168,8 +179,40 @@ function setRegistration(input: Record<string, unknown>, state: DevState): unkno
     if (value !== null && typeof value === 'object')
       throw new Error(`"${key}" must be a text, number, boolean or null`);
   }
+  const options = registrationOptions(input, account.registrationOptions ?? prepareInitData());
   Object.assign(record, fields);
-  return { ok: true, record };
+  if (options) account.registrationOptions = options;
+  return { ok: true, record, ...(options && { options }) };
+}
+
+/** The options with the `teamList` and `teamDesc` of `input` in place; undefined when it has neither. */
+function registrationOptions(input: Record<string, unknown>, current: JsonObject): JsonObject | undefined {
+  const { teamList, teamDesc } = input;
+  if (teamList === undefined && teamDesc === undefined) return undefined;
+  const options = { ...current };
+  if (teamList !== undefined) {
+    const fine =
+      Array.isArray(teamList) &&
+      teamList.every(
+        (line: unknown) =>
+          line !== null &&
+          typeof line === 'object' &&
+          Number.isSafeInteger((line as JsonObject).value) &&
+          typeof (line as JsonObject).label === 'string',
+      );
+    if (!fine) throw new Error('"teamList" must be a list of {value: integer, label: text}');
+    options.teamList = (teamList as JsonObject[]).map((line) => ({ tip: null, ...line }));
+  }
+  if (teamDesc !== undefined) {
+    const fine =
+      teamDesc !== null &&
+      typeof teamDesc === 'object' &&
+      !Array.isArray(teamDesc) &&
+      Object.values(teamDesc).every((lines) => Array.isArray(lines) && lines.every((l) => typeof l === 'string'));
+    if (!fine) throw new Error('"teamDesc" must map a line\'s value to a list of texts');
+    options.teamDesc = teamDesc as JsonObject;
+  }
+  return options;
 }
 
 /** `now` of a clock request: milliseconds since the epoch, a date-time text, or null for the real clock. */

@@ -73,4 +73,30 @@ describe('the registration record', () => {
 
     await expect(server.client.setRegistration({ nickname: 'x' })).rejects.toThrow(/no field "nickname"/);
   });
+
+  it.each([
+    [false, 7],
+    [true, 6],
+  ])('a submit in state 6 with withCar %s leaves the record in state %i', async (withCar, after) => {
+    await server.client.scenario('registering-6');
+    await server.client.setRegistration({ withCar });
+    const tokens = await server.login();
+    const reply = await call('POST', '/driver/prepare/submit', tokens, await record(tokens));
+    expect((reply.data as Json).auditState).toBe(after);
+  });
+
+  it('answers the registration options a test set, at the next options request and login', async () => {
+    await server.client.scenario('registering-4');
+    const tokens = await server.login();
+    const teamList = [{ value: 21, label: '武汉—十堰线' }];
+    await server.client.setRegistrationOptions({ teamList, teamDesc: { '21': ['单趟约5小时'] } });
+    const options = (await call('GET', '/driver/prepare/init_data', tokens)).data;
+    expect(options).toEqual({ teamList: [{ ...teamList[0], tip: null }], teamDesc: { '21': ['单趟约5小时'] } });
+    const login = (await call('POST', '/driver/is_login', tokens)).data as Json;
+    expect(login.initData).toEqual(options);
+
+    await expect(server.client.setRegistrationOptions({ teamDesc: { '21': [5] } } as never)).rejects.toThrow(
+      /teamDesc/,
+    );
+  });
 });

@@ -21,6 +21,8 @@ export interface DemoAccount {
   routes: JsonObject[];
   /** The newcomer's registration record (`PrepareDriver`). */
   driverRegister: JsonObject | null;
+  /** The registration options (`PrepareInitData`) where a test set them; the demo options else. */
+  registrationOptions?: JsonObject;
   /** The driver's leave requests (`DriverLeaveModel`), newest first. */
   leaves?: JsonObject[];
 }

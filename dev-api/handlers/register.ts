@@ -179,7 +179,7 @@ export const registerEndpoints: Endpoint[] = [
   },
   {
     // Sends the record for review: a record being filled or rejected goes to the first review,
-    // one that passed it goes to the second.
+    // one that passed it goes to the second; a driver without a car who signed is done signing.
     method: 'POST',
     path: '/driver/prepare/submit',
     access: 'login',
@@ -194,11 +194,19 @@ export const registerEndpoints: Endpoint[] = [
         taken.rejectReason = null;
       } else if (state === 4) {
         taken.auditState = 5;
+      } else if (state === 6 && taken.withCar !== true) {
+        // Without a car of their own there is no deposit: the signed contracts end it.
+        taken.auditState = 7;
       }
       return ok(taken, '提交成功');
     },
   },
-  { method: 'GET', path: '/driver/prepare/init_data', access: 'login', handle: () => ok(prepareInitData()) },
+  {
+    method: 'GET',
+    path: '/driver/prepare/init_data',
+    access: 'login',
+    handle: (ctx) => ok(accountOf(ctx).registrationOptions ?? prepareInitData()),
+  },
   {
     // Registration photos are named by the policy's `uuid` under this folder.
     method: 'GET',

@@ -26,6 +26,9 @@ describe('assetUrl', () => {
     'icon_driver_idcard',
     'icon_camera_driver_card',
     'icon_camera_driver_card_back',
+    'nocrime',
+    'photo',
+    'bank_card',
   ].map((name) => `assets/imgs/regist/${name}.png`);
 
   it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', ...registration, ...registrationSteps, 'assets/imgs/reward/red_pack.png', 'assets/imgs/reward/banner.png'])(
