@@ -10,10 +10,20 @@ export interface SlotCardProps<K extends string> {
   slot: PhotoSlot;
   /** The rows that the slot's recognition fills. */
   child?: ReactNode;
+  /** Shown in place of the slot's title (numbered notes). */
+  titleView?: ReactNode;
+  /** The hint under a recognised slot's rows; shown for such a slot unless false. */
+  showOcrHint?: boolean;
 }
 
 /** The photo card of one slot, wired to the step's callbacks; a recognised slot shows the hint. */
-export function SlotCard<K extends string>({ controller, slot, child }: SlotCardProps<K>): ReactNode {
+export function SlotCard<K extends string>({
+  controller,
+  slot,
+  child,
+  titleView,
+  showOcrHint = slot.recognition !== undefined,
+}: SlotCardProps<K>): ReactNode {
   return (
     <PhotoCard
       ref={controller.cardRef(slot.field)}
@@ -25,7 +35,8 @@ export function SlotCard<K extends string>({ controller, slot, child }: SlotCard
       onUploadFinish={(address) => controller.onUploadFinish(slot, address).catch(reportErrorAndLog)}
       onDelete={() => controller.onDeleteImg(slot)}
       child={child}
-      showOcrHint={slot.recognition !== undefined}
+      titleView={titleView}
+      showOcrHint={showOcrHint}
     />
   );
 }

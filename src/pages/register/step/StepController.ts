@@ -30,6 +30,8 @@ export interface PhotoSlot {
 /** One input of a step: its control and the submit's toast while it fails its check. */
 export interface StepField extends ControlSpec {
   missing: string;
+  /** A present value must match it as well (the same toast when it does not). */
+  pattern?: RegExp;
 }
 
 /** What a step is: its photos and fields in the order they are checked, and where it goes. */
@@ -42,8 +44,11 @@ export interface StepDefinition<K extends string> {
   copy: readonly K[];
   /** The step's own checks after the copy: a toast, or nothing when the record passes. */
   check?: (info: PrepareDriver) => string | undefined;
-  /** The next step's route (the record is saved first), or "submit" for the review. */
-  next: (controller: StepController<K>) => NextStepRoute | 'submit';
+  /**
+   * The next step's route (the record is saved first), "submit" for the review, or the step's
+   * own way on with the checked record.
+   */
+  next: (controller: StepController<K>) => NextStepRoute | 'submit' | ((info: PrepareDriver) => Promise<void>);
 }
 
 const isEmpty = (value: string | null) => value === null || value === '';
@@ -109,6 +114,12 @@ export class StepController<K extends string> extends ChangeNotifier implements 
     saveWithoutWaiting(this.info);
   }
 
+  private passes(key: K): boolean {
+    const { pattern } = this.definition.fields[key];
+    const text = this.form.text(key);
+    return this.form.isValid(key) && (!pattern || text === '' || pattern.test(text));
+  }
+
   /**
    * The step's button: the photos in order, then the fields in order (the first failure toasts
    * and ends it), the fields copied into the record, the step's own checks, the save.
@@ -117,12 +128,13 @@ export class StepController<K extends string> extends ChangeNotifier implements 
     const { slots, fields, copy, check, next } = this.definition;
     const missingPhoto = slots.find((slot) => isEmpty(this.info[slot.field]));
     if (missingPhoto) return void showText(missingPhoto.missing);
-    const invalid = this.form.firstInvalid(Object.keys(fields) as K[]);
+    const invalid = (Object.keys(fields) as K[]).find((key) => !this.passes(key));
     if (invalid !== undefined) return void showText(fields[invalid].missing);
     this.info = PrepareDriver.fromJson({ ...PrepareDriver.toJson(this.info), ...this.form.toJson(copy) });
     const problem = check?.(this.info);
     if (problem) return void showText(problem);
     const route = next(this);
+    if (typeof route === 'function') return route(this.info);
     return route === 'submit' ? saveSubmit(this.info) : saveNext(this.info, route);
   }
 }
