@@ -1,15 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { DevApiClient, JournalEntry } from '../dev-api/client';
-import { fakeCameraLaunch, PNG, rotateWhenLocked } from './support/camera';
+import type { DevApiClient } from '../dev-api/client';
+import { fakeCameraLaunch, PNG } from './support/camera';
 import { openApp, pushNamed, routeNames } from './support/navigation';
+import { bodyOf, card, demoPhoto, field, storageUrl, takePhoto, updates } from './support/registration';
 import { seedLoggedIn } from './support/session';
 import { expect, test, type E2EFixtures } from './support/test';
 
 test.use({ launchOptions: fakeCameraLaunch });
-
-const storageUrl = () => process.env.E2E_STORAGE_URL!.replace(/\/$/, '');
-const demoPhoto = (name: string) => `${storageUrl()}/prepare/demo/${name}.svg`;
 
 /** Every photo of step 1 and the fields a complete step 1 has. */
 const step1Done = () => ({
@@ -43,22 +41,6 @@ async function openStep1(
   return tokens;
 }
 
-const card = (page: Page, field: string) => page.locator(`[data-slot="${field}"]`).last();
-const field = (page: Page, name: string) => page.locator(`textarea[name="${name}"]`).last();
-
-/** Through the card's picture page: the album, a file chosen, back in portrait. */
-async function takePhoto(page: Page, photoCard: Locator, name: string) {
-  await photoCard
-    .getByRole('button', { name: /^(上传|重拍)$/ })
-    .first()
-    .click();
-  await rotateWhenLocked(page, 'landscape');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '上传照片' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await rotateWhenLocked(page, 'portrait');
-}
-
 /** Counts the toasts with `text` that appear from now on. */
 async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
   await page.evaluate((wanted) => {
@@ -78,10 +60,6 @@ async function countToasts(page: Page, text: string): Promise<() => Promise<numb
   }, text);
   return () => page.evaluate(() => (window as unknown as { __toasts: number }).__toasts);
 }
-
-const bodyOf = (entry: JournalEntry) => JSON.parse(entry.body) as Record<string, unknown>;
-const updates = (devApi: DevApiClient) =>
-  devApi.journal({ method: 'POST', path: '/driver/prepare/update/info' });
 
 test.describe('registration step 1', () => {
   test('a photo goes up through the picture page to the storage and shows on its card', async ({
