@@ -120,7 +120,11 @@ test.describe('health, step 4_1', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, { scenario: 'registering-0', first: 'RegStep1', fields: health });
+    await openAt(page, devApi, seedPreferences, {
+      scenario: 'registering-0',
+      first: 'RegStep1',
+      fields: health,
+    });
     await pushNamed(page, '/register/step4_1');
     await expect(page.getByText('体检结果', { exact: true })).toHaveCount(0);
     await pick(page, 'hasPhysicalExaminationRecord', '有');
@@ -258,7 +262,12 @@ test.describe('the registration result', () => {
   test('a failed or empty refresh leaves the page as it was', async ({ page, devApi, seedPreferences }) => {
     await openAt(page, devApi, seedPreferences, { scenario: 'registering-5', first: 'RegResult' });
     await devApi.setRegistration({ auditState: 6 });
-    await devApi.setFault({ method: 'GET', path: '/driver/prepare/info', mode: 'code301:系统繁忙', times: 1 });
+    await devApi.setFault({
+      method: 'GET',
+      path: '/driver/prepare/info',
+      mode: 'code301:系统繁忙',
+      times: 1,
+    });
     await pressButton(page, '查询审核进度');
     await expect(page.getByText('系统繁忙')).toBeVisible();
     await expect(spinner(page)).toBeHidden();
@@ -314,7 +323,11 @@ test.describe('no-crime certificate and registration photo, steps 5 and 5_1', ()
     expect([held.urlNoCrime, held.urlPhoto]).toEqual([noCrime, photo]);
   });
 
-  test('the letter link does nothing while the record holds no letter', async ({ page, devApi, seedPreferences }) => {
+  test('the letter link does nothing while the record holds no letter', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openAt(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
@@ -335,7 +348,11 @@ test.describe('the payee account, step 6', () => {
     await openAt(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
-      fields: { withCar: false, urlNoCrime: demoPhoto('no-crime'), urlPhoto: demoPhoto('registration-photo') },
+      fields: {
+        withCar: false,
+        urlNoCrime: demoPhoto('no-crime'),
+        urlPhoto: demoPhoto('registration-photo'),
+      },
     });
     await pushNamed(page, '/register/step6');
     await expect(page.getByText('车费收款账户信息', { exact: true })).toBeVisible();
@@ -372,7 +389,11 @@ test.describe('the payee account, step 6', () => {
       expect.arrayContaining(['/driver/prepare/init_data', '/driver/prepare/update/info']),
     );
     const at = (path: string) => Date.parse(api.find((e) => e.path === path)!.time);
-    const [options, save, submit] = ['/driver/prepare/init_data', '/driver/prepare/update/info', '/driver/prepare/submit'].map(at);
+    const [options, save, submit] = [
+      '/driver/prepare/init_data',
+      '/driver/prepare/update/info',
+      '/driver/prepare/submit',
+    ].map(at);
     expect(Math.abs(options - save)).toBeLessThan(1000);
     expect(submit - Math.max(options, save)).toBeGreaterThanOrEqual(1400);
     const [submitted] = await devApi.journal({ path: '/driver/prepare/submit' });
@@ -383,7 +404,11 @@ test.describe('the payee account, step 6', () => {
     });
   });
 
-  test('with a car: "下一步" opens step 7 once the fresh options have come', async ({ page, devApi, seedPreferences }) => {
+  test('with a car: "下一步" opens step 7 once the fresh options have come', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
     await openAt(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
@@ -398,9 +423,13 @@ test.describe('the payee account, step 6', () => {
     await pushNamed(page, '/register/step6');
     await devApi.setFault({ method: 'GET', path: '/driver/prepare/init_data', mode: 'delay:1500', times: 1 });
     await pressButton(page, '下一步');
-    await expect.poll(async () => (await devApi.journal({ path: '/driver/prepare/init_data' })).length).toBe(1);
+    await expect
+      .poll(async () => (await devApi.journal({ path: '/driver/prepare/init_data' })).length)
+      .toBe(1);
     expect(await routeNames(page)).toEqual(['/register/step5', '/register/step6']);
-    await expect.poll(() => routeNames(page)).toEqual(['/register/step5', '/register/step6', '/register/step7']);
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['/register/step5', '/register/step6', '/register/step7']);
     expect(await devApi.journal({ path: '/driver/prepare/submit' })).toEqual([]);
   });
 });

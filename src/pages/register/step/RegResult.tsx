@@ -50,7 +50,11 @@ export default function RegResult(): ReactNode {
   const { view } = controller;
   const showDetail = () => navigator.pushNamed('/register/detail').catch(reportErrorAndLog);
   return (
-    <div className="yxz-result" data-page="RegResult" data-audit-state={controller.record.auditState ?? undefined}>
+    <div
+      className="yxz-result"
+      data-page="RegResult"
+      data-audit-state={controller.record.auditState ?? undefined}
+    >
       {createAppBar('审核结果')}
       <div className="yxz-result-body">
         <h2 className="yxz-result-header" data-alert={view.headerAlert || undefined}>
@@ -65,7 +69,11 @@ export default function RegResult(): ReactNode {
             <CardContent view={view} onDetail={showDetail} />
           )}
         </section>
-        <FullButton className="yxz-result-button" text={view.button} onPress={() => busy(() => controller.press())} />
+        <FullButton
+          className="yxz-result-button"
+          text={view.button}
+          onPress={() => busy(() => controller.press())}
+        />
       </div>
     </div>
   );

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 
 import { ColumnInputLine, createInputContainer, createTextField, InputLine } from '@/ui/form';
 
-import { EDUCATIONS, MARITAL_STATUSES, personalStatus, RELATIONSHIPS, type PersonalStatusKey } from './personalForms';
+import {
+  EDUCATIONS,
+  MARITAL_STATUSES,
+  personalStatus,
+  RELATIONSHIPS,
+  type PersonalStatusKey,
+} from './personalForms';
 import { pickOption } from './pickOption';
 import { StepPage, useStepController } from './StepPage';
 

@@ -18,7 +18,11 @@ export default function RegStep41(): ReactNode {
   const chronic = useListenable(form, (f) => f.text('hasChronicDisease')) === YES;
   const treated = useListenable(form, (f) => f.text('hasTreatmentRecord')) === YES;
   const picked = (key: HealthKey, options: readonly string[], title: string) =>
-    createTextField(key, { hintText: '请选择', readOnly: true, onTap: () => pickOption(form, key, options, title) });
+    createTextField(key, {
+      hintText: '请选择',
+      readOnly: true,
+      onTap: () => pickOption(form, key, options, title),
+    });
   const written = (key: HealthKey, hintText: string, maxLines: number) =>
     createTextField(key, { hintText, maxLines, textAlign: 'left' });
   return (
@@ -42,7 +46,10 @@ export default function RegStep41(): ReactNode {
           )}
           <InputLine title="有无慢性疾病" field={picked('hasChronicDisease', YES_NO, '请选择有无慢性疾病')} />
           {chronic && (
-            <ColumnInputLine title="什么慢性疾病？" field={written('chronicDisease', '请输入慢性疾病种类', 4)} />
+            <ColumnInputLine
+              title="什么慢性疾病？"
+              field={written('chronicDisease', '请输入慢性疾病种类', 4)}
+            />
           )}
           <InputLine title="有无重大疾病" field={picked('hasMajorDisease', YES_NO, '请选择有无重大疾病')} />
           <InputLine
@@ -54,7 +61,10 @@ export default function RegStep41(): ReactNode {
             field={picked('hasTreatmentRecord', YES_NO, '请选择有无治疗记录')}
           />
           {treated && (
-            <ColumnInputLine title="较大病/伤治疗记录" field={written('treatmentRecord', '请输入治疗记录', 5)} />
+            <ColumnInputLine
+              title="较大病/伤治疗记录"
+              field={written('treatmentRecord', '请输入治疗记录', 5)}
+            />
           )}
         </>,
       )}

@@ -7,7 +7,11 @@ import { bankCard, payeeAccount } from './payeeAccount';
 import { SlotCard } from './SlotCard';
 import { StepPage, useStepController } from './StepPage';
 
-const notes = ['银行卡是您本人身份证开户', '请确保银行卡是储蓄卡，非信用卡', '请确保银行卡（账户）未被冻结，能正常使用'];
+const notes = [
+  '银行卡是您本人身份证开户',
+  '请确保银行卡是储蓄卡，非信用卡',
+  '请确保银行卡（账户）未被冻结，能正常使用',
+];
 
 /** Registration step 6: the account into which fares are paid out. */
 export default function RegStep6(): ReactNode {

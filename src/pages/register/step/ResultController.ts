@@ -66,13 +66,17 @@ export class ResultController extends ChangeNotifier {
     const close = showLoading();
     let submitted: PrepareDriver;
     try {
-      submitted = await locator.get(RegisterService).afterSaves(() => RegisterApi.submitRegisterDriver(this.record));
+      submitted = await locator
+        .get(RegisterService)
+        .afterSaves(() => RegisterApi.submitRegisterDriver(this.record));
     } catch (error) {
       close();
       reportErrorAndLog(error);
       return;
     }
     close();
+    // The reply is the page's copy before it is handled, so it counts as no move of the state.
+    this.record = submitted;
     this.doByState(submitted);
   }
 

@@ -41,7 +41,11 @@ export function SinglePhotoStep({ config, notes }: SinglePhotoStepProps): ReactN
       subtitle={config.subtitle}
       buttonText="下一步"
       content={
-        <SlotCard controller={controller} slot={config.slot} titleView={<NumberedNotes notes={notes(controller.info)} />} />
+        <SlotCard
+          controller={controller}
+          slot={config.slot}
+          titleView={<NumberedNotes notes={notes(controller.info)} />}
+        />
       }
     />
   );

@@ -12,9 +12,16 @@ let pushed: string[];
 function arrange(record: Partial<PrepareDriver>) {
   server = installFakeServer();
   server.answer = (sent) =>
-    ok(sent.path === '/driver/prepare/submit' ? PrepareDriver.toJson(emptyPrepareDriver({ auditState: 1 })) : null);
+    ok(
+      sent.path === '/driver/prepare/submit'
+        ? PrepareDriver.toJson(emptyPrepareDriver({ auditState: 1 }))
+        : null,
+    );
   const register = new RegisterService();
-  register.setInitData(emptyPrepareDriver(record), PrepareInitData.make({ teamList: [], teamDesc: new Map() }));
+  register.setInitData(
+    emptyPrepareDriver(record),
+    PrepareInitData.make({ teamList: [], teamDesc: new Map() }),
+  );
   locator.replace(RegisterService, register);
   pushed = [];
   const push = (name: string) => {
@@ -29,7 +36,9 @@ function arrange(record: Partial<PrepareDriver>) {
 }
 
 const sentTo = (path: string) =>
-  server.sent.filter((s) => s.path === path).map((s) => JSON.parse(s.body as string) as Record<string, unknown>);
+  server.sent
+    .filter((s) => s.path === path)
+    .map((s) => JSON.parse(s.body as string) as Record<string, unknown>);
 
 const allNo = {
   hasPhysicalExaminationRecord: '无',
@@ -43,7 +52,10 @@ describe('the health form', () => {
   it.each([
     [{}, '请选择有无体检记录'],
     [{ hasPhysicalExaminationRecord: '有' }, '请选择有无慢性疾病'],
-    [{ ...allNo, hasPhysicalExaminationRecord: '有', hasTreatmentRecord: null }, '请选择曾经有无较大病/伤治疗记录'],
+    [
+      { ...allNo, hasPhysicalExaminationRecord: '有', hasTreatmentRecord: null },
+      '请选择曾经有无较大病/伤治疗记录',
+    ],
     [{ ...allNo, hasInfectiousDisease: '  ' }, '请选择有无传染性疾病'],
     [{ ...allNo, hasPhysicalExaminationRecord: '有', hasChronicDisease: '有' }, '请选择体检结果'],
     [{ ...allNo, hasChronicDisease: '有', hasTreatmentRecord: '有' }, '请输入慢性疾病种类'],
@@ -64,7 +76,11 @@ describe('the health form', () => {
     });
     await new StepController(healthStatus).submit();
     expect(sentTo('/driver/prepare/submit')).toEqual([
-      expect.objectContaining({ chronicDisease: '   ', physicalExaminationResult: '体检异常', treatmentRecord: null }),
+      expect.objectContaining({
+        chronicDisease: '   ',
+        physicalExaminationResult: '体检异常',
+        treatmentRecord: null,
+      }),
     ]);
     expect(pushed).toEqual(['/register/result']);
   });

@@ -48,7 +48,11 @@ interface Dependent {
 }
 
 export const HEALTH_DEPENDENTS: readonly Dependent[] = [
-  { question: 'hasPhysicalExaminationRecord', answer: 'physicalExaminationResult', missing: '请选择体检结果' },
+  {
+    question: 'hasPhysicalExaminationRecord',
+    answer: 'physicalExaminationResult',
+    missing: '请选择体检结果',
+  },
   { question: 'hasChronicDisease', answer: 'chronicDisease', missing: '请输入慢性疾病种类' },
   { question: 'hasTreatmentRecord', answer: 'treatmentRecord', missing: '请输入治疗记录' },
 ];

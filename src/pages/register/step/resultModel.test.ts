@@ -8,11 +8,32 @@ const SIGNED_WITH_CAR =
 
 describe('resultView', () => {
   it.each([
-    [1, '初审中', 'neutral', '您的初审资料已提交，请等待审核结果', '您的初审资料已提交，请等待审核结果', '查询审核进度'],
+    [
+      1,
+      '初审中',
+      'neutral',
+      '您的初审资料已提交，请等待审核结果',
+      '您的初审资料已提交，请等待审核结果',
+      '查询审核进度',
+    ],
     [2, '注册签约成功', 'success', '您的注册流程已经完成，点击下方按钮重新登录', WITH_CAR_GPS, '重新登录APP'],
     [3, '审核不通过', 'reason', '照片<b>不清晰</b>', '照片<b>不清晰</b>', '重新提交资料'],
-    [4, '初审结果', 'success', '您的个人信息已经审核通过', '您的个人信息与车辆信息已经审核通过', '进入下一步注册流程'],
-    [5, '复审中', 'neutral', '您的复审资料已提交，请等待审核结果', '您的复审资料已提交，请等待审核结果', '查询审核进度'],
+    [
+      4,
+      '初审结果',
+      'success',
+      '您的个人信息已经审核通过',
+      '您的个人信息与车辆信息已经审核通过',
+      '进入下一步注册流程',
+    ],
+    [
+      5,
+      '复审中',
+      'neutral',
+      '您的复审资料已提交，请等待审核结果',
+      '您的复审资料已提交，请等待审核结果',
+      '查询审核进度',
+    ],
     [
       6,
       '复审结果',
@@ -21,18 +42,33 @@ describe('resultView', () => {
       '您的无犯罪记录证明、登记照和收款账户信息已经审核通过',
       '进入下一步注册流程',
     ],
-    [7, '注册签约成功', 'success', '您已完成注册签约，请等待客服人员分配司机编号', SIGNED_WITH_CAR, '刷新账户状态'],
+    [
+      7,
+      '注册签约成功',
+      'success',
+      '您已完成注册签约，请等待客服人员分配司机编号',
+      SIGNED_WITH_CAR,
+      '刷新账户状态',
+    ],
     [0, '', 'empty', '', '', ''],
     [null, '', 'empty', '', '', ''],
-  ] as const)('state %s: "%s", a %s card, and the button', (auditState, header, card, without, withCar, button) => {
-    const facts = { auditState, rejectReason: '照片<b>不清晰</b>' };
-    const plain = resultView({ ...facts, withCar: false, withCarAtOpen: false });
-    const car = resultView({ ...facts, withCar: true, withCarAtOpen: true });
-    expect([plain.header, plain.card, plain.cardText, plain.button]).toEqual([header, card, without, button]);
-    expect([car.header, car.cardText, car.button]).toEqual([header, withCar, button]);
-    expect(plain.headerAlert).toBe(auditState === 3);
-    expect(plain.signed).toBe(auditState === 7);
-  });
+  ] as const)(
+    'state %s: "%s", a %s card, and the button',
+    (auditState, header, card, without, withCar, button) => {
+      const facts = { auditState, rejectReason: '照片<b>不清晰</b>' };
+      const plain = resultView({ ...facts, withCar: false, withCarAtOpen: false });
+      const car = resultView({ ...facts, withCar: true, withCarAtOpen: true });
+      expect([plain.header, plain.card, plain.cardText, plain.button]).toEqual([
+        header,
+        card,
+        without,
+        button,
+      ]);
+      expect([car.header, car.cardText, car.button]).toEqual([header, withCar, button]);
+      expect(plain.headerAlert).toBe(auditState === 3);
+      expect(plain.signed).toBe(auditState === 7);
+    },
+  );
 
   it('takes the car of state 2 from the opening record and that of states 4 and 7 from the current one', () => {
     const text = (auditState: number, withCar: boolean, withCarAtOpen: boolean) =>

@@ -24,7 +24,14 @@ export interface ResultFacts {
   rejectReason: string | null;
 }
 
-const EMPTY: ResultView = { header: '', headerAlert: false, card: 'empty', cardText: '', signed: false, button: '' };
+const EMPTY: ResultView = {
+  header: '',
+  headerAlert: false,
+  card: 'empty',
+  cardText: '',
+  signed: false,
+  button: '',
+};
 const QUERY = '查询审核进度';
 const GO_ON = '进入下一步注册流程';
 
