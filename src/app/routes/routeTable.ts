@@ -62,7 +62,7 @@ export const routeTable: readonly RouteEntry[] = [
   placeholder('/shunt_info', 'ShuntInfoPage'),
   route('/common/rule_page', 'RuleDescPage', () => import('@/pages/common/RuleDescPage')),
   route('/account/settlement', 'SummaryBillPage', () => import('@/pages/account/wallet/SummaryBillPage')),
-  placeholder('/route/order/real_time_location', 'RealTimeLocation'),
+  route('/route/order/real_time_location', 'RealTimeLocation', () => import('@/pages/home/RealTimeLocation')),
   placeholder('/save/appeal', 'AppealPage'),
   placeholder('/appeal/list', 'AppealListPage'),
   placeholder('/suggest/list', 'SuggestListPage'),

@@ -9,3 +9,14 @@ export { GpsUtil } from './gpsUtil';
 export { navigationLinks, type NavigationLinks } from './navigationLinks';
 export { FIT_DELAY_MS, getLatLng, getLatLngBounds, mapSetFit, type Placed } from './mapFit';
 export { markerPosition } from './markerPosition';
+export {
+  getPolyline,
+  lineTexture,
+  slowBefore,
+  trackTextureRule,
+  SLOW_TEXTURE,
+  SMOOTH_TEXTURE,
+  UNKNOWN_TEXTURE,
+  type TextureRule,
+} from './trackLines';
+export { initialMapSettings, loadMapStyle, STYLE_EXTRA_FILE, STYLE_FILE, type InitialMapSettings } from './mapStyle';

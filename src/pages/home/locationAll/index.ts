@@ -14,3 +14,4 @@ export {
   type MarkerPicture,
   type MarkerPictureContent,
 } from './markerPicture';
+export { NavigationIcon } from './icons';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LayerSlot } from './LayerSlot';
+import { RouteMapInfo } from './route_map/RouteMapInfo';
 
-/** The route map under the cards (a slot until the route map lands). */
+/** The route map under the cards. */
 export function RouteMapLayer(): ReactNode {
-  return <LayerSlot name="route-map" label="行程地图" />;
+  return <RouteMapInfo />;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LayerSlot } from './LayerSlot';
+import { TopTipBar } from './top_tip_bar/TopTipBar';
 
-/** The top tip bar over the map (a slot until the tip bar lands). */
+/** The top tip bar over the map. */
 export function TopTipLayer(): ReactNode {
-  return <LayerSlot name="top-tip" label="" />;
+  return <TopTipBar />;
 }

@@ -11,6 +11,16 @@ export { LoadingView } from './LoadingView';
 export { LayerSlot } from './LayerSlot';
 export { RouteMapLayer } from './RouteMapLayer';
 export { TopTipLayer } from './TopTipLayer';
+export { TopTipBar } from './top_tip_bar/TopTipBar';
+export { RouteMapInfo } from './route_map/RouteMapInfo';
+export {
+  WaitPassengerTimer,
+  WAIT_PLAIN_TEXT,
+  WAIT_SHARED_TEXT,
+  type WaitPassengerTimerProps,
+} from './route_card/wait_passenger_timer/WaitPassengerTimer';
+export { waitSeconds, waitText } from './route_card/wait_passenger_timer/waitTime';
+export { shareClock, sharedPosition, useOpenPassengerPosition } from './passengerShare';
 export { RouteCardsLayer } from './RouteCardsLayer';
 export { ShuntLayer } from './ShuntLayer';
 export { routeAlert, type RouteAlert } from './routeAlert';
