@@ -57,6 +57,33 @@ describe('home scenarios', () => {
     ).toEqual(after);
   });
 
+  it('route-waiting stamps the waiting start 64 s before the routes are asked for; realtime-3 adds an update per request', async () => {
+    await server.client.clock('2026-03-02T08:10:00Z');
+    await server.client.scenario('route-waiting');
+    let tokens = await server.login();
+    type Order = { id: number; routeDetailStatus: number; waitingTimeStart: number | null };
+    const [route] = await data<{ orders: Order[] }[]>(tokens, 'GET', '/driver/route/active/list');
+    const waiting = route.orders.find((o) => o.routeDetailStatus === 2);
+    // The clock runs on from the instant set.
+    const start = (waiting?.waitingTimeStart ?? 0) + 64_000 - Date.parse('2026-03-02T08:10:00Z');
+    expect(start).toBeGreaterThanOrEqual(0);
+    expect(start).toBeLessThan(5000);
+
+    await server.client.scenario('realtime-3');
+    tokens = await server.login();
+    const [sharing] = await data<{ orders: Order[] }[]>(tokens, 'GET', '/driver/route/active/list');
+    const ask = () =>
+      data<{ updateTime: string; updateTimes: number }>(
+        tokens,
+        'GET',
+        `/driver/route/real_time_position?orderId=${sharing.orders[0].id}`,
+      );
+    const first = await ask();
+    const second = await ask();
+    expect([first.updateTime.slice(11), first.updateTimes]).toEqual(['08:05:09', 3]);
+    expect(second.updateTimes).toBe(4);
+  });
+
   it('sends a push event to a listening app as a server-sent event', async () => {
     const res = await fetch(`${server.api.apiUrl}/__dev/device/push`);
     expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);

@@ -3,6 +3,7 @@ import { clientNotice } from './fixtures/common';
 import type { FixtureContext } from './fixtures/context';
 import { demoDriver } from './fixtures/demoDriver';
 import { leaveHistory, pastLeaves, runningLeave, upcomingLeave } from './fixtures/leave';
+import { mixedRoute, mixedRouteAt, sharingRoute, waitingRoute } from './fixtures/mixedRoute';
 import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
@@ -47,10 +48,25 @@ export interface Scenario {
   notices: JsonObject[] | null;
   /** How many past routes the history holds, where it differs from the fixture's eight. */
   historyCount: number | null;
+  /** An order waiting at its departure without a start gets one this many ms before the routes are asked for. */
+  waitingFor?: number;
+  /** "/driver/route/real_time_position" answers the order's own shared position, one update more on each request. */
+  positionUpdates?: boolean;
 }
 
 /** What a scenario holds besides its accounts. */
-type Extras = Partial<Pick<Scenario, 'unplannedLoads' | 'notices' | 'historyCount' | 'wallet' | 'planLineOnePoint'>> & {
+type Extras = Partial<
+  Pick<
+    Scenario,
+    | 'unplannedLoads'
+    | 'notices'
+    | 'historyCount'
+    | 'wallet'
+    | 'planLineOnePoint'
+    | 'waitingFor'
+    | 'positionUpdates'
+  >
+> & {
   clientNotice?: boolean;
 };
 
@@ -101,6 +117,8 @@ function scenario(
         historyCount: more.historyCount ?? null,
         wallet: more.wallet ?? standardWallet,
         planLineOnePoint: more.planLineOnePoint,
+        waitingFor: more.waitingFor,
+        positionUpdates: more.positionUpdates,
       };
     },
   };
@@ -215,18 +233,57 @@ export const scenarios: ScenarioDefinition[] = [
   scenario('leave-upcoming', '同 leave-running 的收车记录，但未结束的是明天开始的两天常规收车', (ctx) => [
     driver(ctx, [], leaveHistory(ctx, upcomingLeave(ctx))),
   ]),
-  walletScenario('wallet-unverified', '同 driver-idle，提现账户未核验；核验通过时附一条提示', { verified: false }),
-  walletScenario('wallet-unverified-blank', '提现账户未核验，账户没有收款信息和身份证号；核验通过时不附提示', {
+  scenario(
+    'route-mixed',
+    '行程进行中：五个订单（状态 0、1、3、6、4，第五个排第 7），接乘分流一个、送乘分流一个，已开始接人',
+    (ctx) => [driver(ctx, [mixedRoute(ctx)])],
+  ),
+  ...[1, 3, 6].map((status) =>
+    scenario(
+      `route-mixed-at-${status}`,
+      `同 route-mixed，但没有已到达终点的订单，打开在状态 ${status} 的订单上`,
+      (ctx) => [driver(ctx, [mixedRouteAt(ctx, status)])],
+    ),
+  ),
+  scenario(
+    'route-waiting',
+    '同 driver-active，第三个订单已到达上车点等待乘客（请求行程时已等待 64 秒），乘客共享了位置',
+    (ctx) => [driver(ctx, [waitingRoute(ctx, true)])],
+    () => ({ waitingFor: 64_000 }),
+  ),
+  scenario('route-waiting-plain', '同 route-waiting，但没有等待开始时间，乘客也没有共享位置', (ctx) => [
+    driver(ctx, [waitingRoute(ctx, false)]),
+  ]),
+  scenario(
+    'realtime-3',
+    '同 driver-active，正去接第一个订单的乘客；乘客已更新定位 3 次（最后一次 08:05:09），每次查询多一次更新',
+    (ctx) => [driver(ctx, [sharingRoute(ctx)])],
+    () => ({ positionUpdates: true }),
+  ),
+  walletScenario('wallet-unverified', '同 driver-idle，提现账户未核验；核验通过时附一条提示', {
     verified: false,
-    accountFilled: false,
-    check: 'plain',
   }),
-  walletScenario('wallet-check-refused', '提现账户未核验；核验被拒且不给原因', { verified: false, check: 'refused-plain' }),
+  walletScenario(
+    'wallet-unverified-blank',
+    '提现账户未核验，账户没有收款信息和身份证号；核验通过时不附提示',
+    {
+      verified: false,
+      accountFilled: false,
+      check: 'plain',
+    },
+  ),
+  walletScenario('wallet-check-refused', '提现账户未核验；核验被拒且不给原因', {
+    verified: false,
+    check: 'refused-plain',
+  }),
   walletScenario('wallet-varied', '已核验；日账单和结算周期含缺项、零、负数和文字行，45 条入账/提现记录', {
     daily: 'varied',
     periods: 'varied',
     records: 'many',
   }),
-  walletScenario('wallet-empty', '已核验；没有任何账单，也没有入账/提现记录', { periods: 'none', records: 'none' }),
+  walletScenario('wallet-empty', '已核验；没有任何账单，也没有入账/提现记录', {
+    periods: 'none',
+    records: 'none',
+  }),
   walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
 ];

@@ -270,9 +270,34 @@ function updatePlan(ctx: RequestContext) {
 /** The active routes; while the server is still planning, the first one comes without its plan. */
 function activeRoutes(ctx: RequestContext): JsonObject[] {
   const routes = accountOf(ctx).routes;
+  const waitingFor = ctx.state.scenario.waitingFor;
+  if (waitingFor !== undefined) {
+    for (const order of routes.flatMap((r) => r.orders as JsonObject[])) {
+      if (order.routeDetailStatus === ARRIVE_DEP && order.waitingTimeStart === null)
+        order.waitingTimeStart = ctx.state.now() - waitingFor;
+    }
+  }
   if (ctx.state.unplannedLoads <= 0 || routes.length === 0) return routes;
   ctx.state.unplannedLoads--;
   return [{ ...routes[0], routePlan: null }, ...routes.slice(1)];
+}
+
+/** The passenger's next position update: 30 s later, a few metres on. */
+function nextUpdate(position: JsonObject): JsonObject {
+  const [day, time] = text(position.updateTime).split(' ');
+  const [h, m, sec] = time.split(':').map(Number);
+  const later = h * 3600 + m * 60 + sec + 30;
+  const clock = [Math.floor(later / 3600) % 24, Math.floor(later / 60) % 60, later % 60]
+    .map((n) => String(n).padStart(2, '0'))
+    .join(':');
+  const step = (v: unknown) => (Number(v) + 0.0002).toFixed(6);
+  return {
+    ...position,
+    lat: step(position.lat),
+    lng: step(position.lng),
+    updateTime: `${day} ${clock}`,
+    updateTimes: (position.updateTimes as number) + 1,
+  };
 }
 
 /** The history of the scenario: the fixture's routes, repeated with new ids where it holds more. */
@@ -281,7 +306,9 @@ function pastRoutes(ctx: RequestContext): JsonObject[] {
   const wanted = ctx.state.scenario.historyCount ?? fixture.length;
   return Array.from({ length: wanted }, (_, i) => {
     const route = fixture[i % fixture.length];
-    return i < fixture.length ? route : { ...route, id: (route.id as number) - 100 * Math.floor(i / fixture.length) };
+    return i < fixture.length
+      ? route
+      : { ...route, id: (route.id as number) - 100 * Math.floor(i / fixture.length) };
   });
 }
 
@@ -463,7 +490,13 @@ export const routeEndpoints: Endpoint[] = [
       if (!found) return refused(ORDER_MISSING);
       // The passenger shares a position until on board.
       const status = (found.order.routeDetailStatus as number | null) ?? 0;
-      return ok(PICKED.includes(status) ? null : passengerPosition(fixtureContext(ctx), found.order));
+      if (PICKED.includes(status)) return ok(null);
+      const own = found.order.realTimePositioning as JsonObject | null;
+      if (!ctx.state.scenario.positionUpdates || !own)
+        return ok(passengerPosition(fixtureContext(ctx), found.order));
+      const answer = { ...own };
+      found.order.realTimePositioning = nextUpdate(own);
+      return ok(answer);
     }),
   },
   // The tutorial's demo data is the same for every driver, newcomers included.
