@@ -98,7 +98,7 @@ describe('route map redraw', () => {
     const drawer = new RouteMapDrawer(state, resources, (d) => drawings.push(d));
     const fits: { southwest: unknown; northeast: unknown }[] = [];
     drawer.onMapCreated({ fitBounds: (bounds) => fits.push(bounds), zoomIn: () => undefined, zoomOut: () => undefined });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     return { drawings, fits };
   }
 
