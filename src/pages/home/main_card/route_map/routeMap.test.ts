@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 
 import type { MapBitmap } from '@/platform/map';
-import { OrderModel, RoutePlan, RouteModel, ShuntInfo } from '@/models';
+import { OrderModel, RealNavResult, RoutePlan, RouteModel, ShuntInfo } from '@/models';
 import { pointIconKey, ResourceService } from '@/services';
 import { RoutesInfoShareData } from '@/state';
 import { captureReports, sample } from '@/test';
@@ -99,7 +99,7 @@ describe('route map redraw', () => {
     const fits: { southwest: unknown; northeast: unknown }[] = [];
     drawer.onMapCreated({ fitBounds: (bounds) => fits.push(bounds), zoomIn: () => undefined, zoomOut: () => undefined });
     act(() => void vi.advanceTimersByTime(100));
-    return { drawings, fits };
+    return { drawings, fits, state, drawer };
   }
 
   it('leaves out only a point that is not a number: one report, the others drawn and framed', async () => {
@@ -111,5 +111,22 @@ describe('route map redraw', () => {
     expect(drawings.at(-1)?.markers.map((m) => m.id)).toEqual(['end_1', 'start_2', 'end_2', 'start_3', 'end_3', 'entrance', 'exit']);
     // The pick-up side without the bad point: the current order's pick-up and the entrance (no fix yet, no car).
     expect(fits).toEqual([{ southwest: { latitude: 30.3, longitude: 114.1 }, northeast: { latitude: 30.5, longitude: 114.3 } }]);
+  });
+
+  it('returns to the pick-up side after a status update while passengers remain; the switch only frames anew', async () => {
+    const { drawings, fits, state, drawer } = await drawerFor(route());
+    state.realNavResult = sample(RealNavResult);
+    drawer.switcRouteSide();
+    act(() => void vi.advanceTimersByTime(100));
+    expect(drawings.at(-1)?.pickSide).toBe(false);
+    // The drop-off points (one at its hand-over) and the exit; no fix, so no car.
+    expect(fits.at(-1)).toEqual({ southwest: { latitude: 30.1, longitude: 111.3 }, northeast: { latitude: 30.9, longitude: 112.2 } });
+    expect(drawings.at(-1)?.polylines).toEqual([]);
+
+    state.statusUpdated = true;
+    drawer.refreshMap();
+    expect(state.statusUpdated).toBe(false);
+    expect(drawings.at(-1)?.pickSide).toBe(true);
+    expect(drawings.at(-1)?.polylines.length).toBeGreaterThan(0);
   });
 });
