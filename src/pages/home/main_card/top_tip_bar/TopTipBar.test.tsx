@@ -23,7 +23,7 @@ function show(more: Partial<OrderModel>, withPlan = true) {
     <RoutesInfoShareDataProvider value={state}>
       <TopTipBar />
     </RoutesInfoShareDataProvider>,
-    { standIns: ['/route/order/real_time_location'] },
+    { standIns: true },
   );
   return { ...page, state, order };
 }
