@@ -36,7 +36,7 @@ async function openHome(
   if (position) {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
-  }
+  } else await context.clearPermissions();
   await seedLoggedIn(devApi, seedPreferences);
   await openApp(page, { query: '?platform=android', first: 'HomePage' });
 }
@@ -109,6 +109,24 @@ test.describe('route map', () => {
     await expect
       .poll(() => inView(map, [`start_${A}`, `start_${B}`, 'entrance', 'car', `end_${A}`, 'exit']))
       .toEqual([true, true, true, true, false, false]);
+  });
+
+  test('no car before picking up has started, nor without a fix', async ({
+    page,
+    context,
+    devApi,
+    seedPreferences,
+  }) => {
+    const setup = { page, context, devApi, seedPreferences };
+    await openHome(setup, 'driver-active');
+    const map = routeMap(page);
+    await expect.poll(async () => (await devApi.journal({ method: 'GET', path: NAV_PLAN })).length).toBe(1);
+    await expect(map.locator('[data-marker-id="entrance"]')).toBeAttached();
+    await expect(map.locator('[data-marker-id="car"]')).toHaveCount(0);
+
+    await openHome(setup, 'route-mixed', { position: false });
+    await expect(map.locator('[data-marker-id="exit"]')).toBeAttached();
+    await expect(map.locator('[data-marker-id="car"]')).toHaveCount(0);
   });
 
   test('the switch button frames the drop-off side with the exit; the markers stay and the track is not asked again', async ({
