@@ -106,6 +106,9 @@ test.describe('route map', () => {
     await expect(map.locator(`[data-marker-id="start_${B}"]`)).toHaveAttribute('data-lat', '30.61845');
     await expect(map.locator(`[data-marker-id="end_${D}"]`)).toHaveAttribute('data-lng', '112.2688');
     await expect(page.getByTestId('route-map')).toHaveAttribute('data-side', 'pick');
+    // The app's own style files, and traffic as the initial data says.
+    await expect(map).toHaveAttribute('data-style', 'custom');
+    await expect(map).toHaveAttribute('data-traffic', 'on');
     await expect
       .poll(() => inView(map, [`start_${A}`, `start_${B}`, 'entrance', 'car', `end_${A}`, 'exit']))
       .toEqual([true, true, true, true, false, false]);
