@@ -11,6 +11,7 @@ import type { DemoAccount } from './scenarios';
 import type { DevState } from './state';
 
 export const CONTROL_PREFIX = '/__dev/';
+const DEVICE_PREFIX = '/__dev/device/';
 
 /** The pipeline of an API request: journal, control API, route, fault, tokens, handler. */
 export async function handleApiRequest(
@@ -24,6 +25,8 @@ export async function handleApiRequest(
   const { method, path, query, raw, multipart, parts } = received;
 
   if (path.startsWith(CONTROL_PREFIX)) {
+    // What the app's simulated devices send is the app's traffic: the journal keeps it.
+    if (method === 'POST' && path.startsWith(DEVICE_PREFIX)) state.journalRequest('api', req, received);
     await handleControl(req, res, state, path, query, raw.toString('utf8'));
     return;
   }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { payDepositOrder } from './device/alipay';
 import { PUSH_EVENTS, type PushEventName } from './device/push';
 import { prepareInitData } from './fixtures/register';
 import type { Origin } from './lib/journal';
@@ -111,6 +112,8 @@ function route(
       return { ok: true };
     case 'POST /__dev/push':
       return { ok: true, delivered: pushEvent(input, state) };
+    case 'POST /__dev/device/alipay':
+      return payDepositOrder(input, state);
     default:
       return undefined;
   }

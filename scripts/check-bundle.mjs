@@ -19,6 +19,7 @@ const forbidden = [
   ['the dev-api control API', '/__dev/'],
   ['the simulated position', '__yxzSimLocation'],
   ['the simulated push channel', '__yxzSimPush'],
+  ['the simulated Alipay', '模拟支付宝'],
 ];
 if (existsSync(privateKeyFile)) {
   const body = readFileSync(privateKeyFile, 'utf8')

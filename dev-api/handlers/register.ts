@@ -1,3 +1,4 @@
+import { signedCopyName } from '../fixtures/assets';
 import { text } from '../fixtures/jsonText';
 import { freshRegistration, prepareInitData } from '../fixtures/register';
 import { ok, refused, type Reply } from '../lib/envelope';
@@ -24,13 +25,30 @@ const NOT_REGISTERING = '您已完成注册，无需再提交资料';
 /** The storage folder of the registration photos. */
 const REGISTRATION_FOLDER = 'prepare';
 
-/** The signature documents by sign type, with the number of signatures each asks for. */
-const SIGNED_KEYS: Record<number, [string, number]> = {
-  1: ['signedContact', 1],
-  2: ['signedSafeDrive', 1],
-  3: ['signedRiskNotification', 2],
-  4: ['signedFareCollection', 1],
+/** The contract documents by sign type: flag, address, the demo file and the signatures asked. */
+interface ContractDocument {
+  signed: string;
+  pdf: string;
+  file: string;
+  signatures: number;
+}
+const CONTRACTS: Record<number, ContractDocument> = {
+  1: { signed: 'signedContact', pdf: 'pdfOfContact', file: 'cooperation-agreement', signatures: 1 },
+  2: { signed: 'signedSafeDrive', pdf: 'pdfOfSafeDrive', file: 'safe-driving-pledge', signatures: 1 },
+  3: { signed: 'signedRiskNotification', pdf: 'pdfOfRiskNotification', file: 'risk-notice', signatures: 2 },
+  4: { signed: 'signedFareCollection', pdf: 'pdfOfFareCollection', file: 'fare-collection-mandate', signatures: 1 },
 };
+
+/** The Alipay order string of a deposit: its trade number names the record. */
+export function depositOrderString(record: JsonObject): string {
+  const total = Number(record.deposit ?? 0) + Number(record.annualManagementFees ?? 0) + Number(record.feeDevice ?? 0);
+  return `app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22DEP${text(record.id)}%22%2C%22total_amount%22%3A%22${total}.00%22%7D&method=alipay.trade.app.pay&sign=DEVSIGN`;
+}
+
+/** The record id that a deposit order string names, or null. */
+export function depositOrderRecord(orderString: string): string | null {
+  return /out_trade_no%22%3A%22DEP([0-9]+)%22/.exec(orderString)?.[1] ?? null;
+}
 
 /** The sign-up map: phone and code decrypted, `type` 1. */
 function signUp(ctx: RequestContext): { telephone: string } | Reply {
@@ -255,33 +273,31 @@ export const registerEndpoints: Endpoint[] = [
       const fields = ctx.parts.filter((p) => p.fileName === undefined);
       const files = ctx.parts.filter((p) => p.fileName !== undefined);
       const signType = Number(fields.find((p) => p.name === 'signType')?.value);
-      const doc = SIGNED_KEYS[signType] ?? SIGNED_KEYS[4];
+      const doc = CONTRACTS[signType] ?? CONTRACTS[4];
       if (!Number.isInteger(signType) || ctx.parts[0]?.name !== 'signType') return badParams();
       if (
-        files.length !== doc[1] ||
-        !files.every((f) => f.name === 'files' && f.type === 'image/png' && (f.data?.length ?? 0) > 0)
+        files.length !== doc.signatures ||
+        !files.every(
+          (f, i) => f.name === 'files' && f.fileName === `sign${i}.png` && f.type === 'image/png' && (f.data?.length ?? 0) > 0,
+        )
       ) {
         return refused('签名图片不完整，请重新签名');
       }
-      held[doc[0]] = true;
+      held[doc.signed] = true;
+      held[doc.pdf] = `${ctx.state.storage.host()}/prepare/demo/${signedCopyName(doc.file)}.pdf`;
       return ok(held, '签署成功');
     },
   },
   {
-    // "PAID" once paid; otherwise an Alipay order string, and the payment completes at once here.
+    // "PAID" once paid; otherwise an Alipay order string. Only the payment app's (simulated)
+    // payment, POST /__dev/device/alipay, pays it.
     method: 'POST',
     path: '/driver/prepare/pay_deposit',
     access: 'login',
     handle: (ctx) => {
       const held = newcomerRecord(ctx);
       if (isReply(held)) return held;
-      if (held.paidDeposit === true) return ok('PAID');
-      held.paidDeposit = true;
-      const total =
-        Number(held.deposit ?? 0) + Number(held.annualManagementFees ?? 0) + Number(held.feeDevice ?? 0);
-      return ok(
-        `app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22DEP${text(held.id)}%22%2C%22total_amount%22%3A%22${total}.00%22%7D&method=alipay.trade.app.pay&sign=DEVSIGN`,
-      );
+      return ok(held.paidDeposit === true ? 'PAID' : depositOrderString(held));
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { installFakeAlipay } from '@/platform/alipay';
 import { installFakeAnalytics } from '@/platform/analytics';
 import { installFakeAppExit } from '@/platform/appExit';
 import { installFakeAppInfo } from '@/platform/appInfo';
@@ -26,6 +27,7 @@ import { installFakeWeChatSdk } from '@/platform/weChatSdk';
  * be opened before use (`installFakePreferenceStore(seed)`, then `await preferenceStore().open()`).
  */
 const installers = {
+  alipay: installFakeAlipay,
   analytics: installFakeAnalytics,
   appExit: installFakeAppExit,
   appInfo: installFakeAppInfo,

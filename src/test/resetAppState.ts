@@ -2,6 +2,7 @@ import { setErrorReportSink } from '@/core/errors';
 import { Http, setLogoutHandler, setToastSink } from '@/core/http';
 import { locator } from '@/core/locator';
 import { resetUnreadableReports } from '@/core/preferences';
+import { installAlipay } from '@/platform/alipay';
 import { installAnalytics } from '@/platform/analytics';
 import { installAppExit } from '@/platform/appExit';
 import { installAppInfo } from '@/platform/appInfo';
@@ -41,6 +42,7 @@ import { runResetHooks } from './resetHooks';
 
 /** Every adapter slot of `src/platform`, back to "pick the platform's implementation on first use". */
 const adapterSlots: (() => void)[] = [
+  () => installAlipay(undefined),
   () => installAnalytics(undefined),
   () => installAppExit(undefined),
   () => installAppInfo(undefined),

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RoutePageProps } from '@/core/routes';
 import { createAppBar } from '@/ui/appBar';
-
-import { PdfViewer } from './pdfview/PdfViewer';
+import { PdfViewer } from '@/ui/pdf';
 
 import './PdfviewPage.css';
 
