@@ -50,6 +50,18 @@ describe('signing the contracts', () => {
     expect(await pageCount(before)).toBeGreaterThanOrEqual(3);
     expect(await pageCount(record.pdfOfRiskNotification as string)).toBe((await pageCount(before)) + 1);
   });
+
+  it('a submit at state 6 completes the registration once every contract of its road is signed', async () => {
+    await server.client.scenario('registering-6');
+    await server.client.setRegistration({ withCar: false });
+    const tokens = await server.login();
+    const submit = async () =>
+      ((await call('POST', '/driver/prepare/submit', tokens, await server.client.registration())).data as Json).auditState;
+    for (const type of [1, 2]) await sign(tokens, type, ['sign0.png']);
+    expect(await submit()).toBe(6);
+    await sign(tokens, 4, ['sign0.png']);
+    expect(await submit()).toBe(7);
+  });
 });
 
 describe('the deposit', () => {

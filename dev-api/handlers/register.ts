@@ -39,6 +39,13 @@ const CONTRACTS: Record<number, ContractDocument> = {
   4: { signed: 'signedFareCollection', pdf: 'pdfOfFareCollection', file: 'fare-collection-mandate', signatures: 1 },
 };
 
+/** Every contract of the record's road is signed, and a driver with a car has paid the deposit. */
+function contractsDone(record: JsonObject): boolean {
+  const withCar = record.withCar === true;
+  const types = withCar ? [1, 2, 3, 4] : [1, 2, 4];
+  return types.every((t) => record[CONTRACTS[t].signed] === true) && (!withCar || record.paidDeposit === true);
+}
+
 /** The Alipay order string of a deposit: its trade number names the record. */
 export function depositOrderString(record: JsonObject): string {
   const total = Number(record.deposit ?? 0) + Number(record.annualManagementFees ?? 0) + Number(record.feeDevice ?? 0);
@@ -212,8 +219,7 @@ export const registerEndpoints: Endpoint[] = [
         taken.rejectReason = null;
       } else if (state === 4) {
         taken.auditState = 5;
-      } else if (state === 6 && taken.withCar !== true) {
-        // Without a car of their own there is no deposit: the signed contracts end it.
+      } else if (state === 6 && contractsDone(taken)) {
         taken.auditState = 7;
       }
       return ok(taken, '提交成功');
