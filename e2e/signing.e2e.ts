@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
 import { rotateWhenLocked } from './support/camera';
+import { snap } from './support/looks';
 import { openApp, pushNamed, routeNames } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test, type E2EFixtures } from './support/test';
@@ -70,8 +71,10 @@ test.describe('contract signing', () => {
     page,
     devApi,
     seedPreferences,
-  }) => {
+  }, testInfo) => {
     await openSigning(page, devApi, seedPreferences, { withCar: false });
+    await expect(documentPage(page).locator('canvas[data-page="1"][data-rendered="true"]')).toBeVisible();
+    await snap(page, testInfo, 'contract-reading');
 
     await readAndSign(page, devApi, '网约车司机合作协议书', 30);
     const doc = documentPage(page);
@@ -85,6 +88,7 @@ test.describe('contract signing', () => {
     const lastPage = doc.locator('canvas[data-page="4"][data-rendered="true"]');
     await expect(lastPage).toBeInViewport();
     await expect(doc.locator('canvas[data-page="1"]')).not.toBeInViewport();
+    await snap(page, testInfo, 'contract-signed');
 
     await devApi.clearJournal();
     await bottomButton(doc).click();
@@ -175,13 +179,15 @@ test.describe('deposit payment', () => {
     page,
     devApi,
     seedPreferences,
-  }) => {
+  }, testInfo) => {
     const pay = await openPay(page, devApi, seedPreferences);
     for (const amount of ['¥3000', '¥1200', '¥800']) await expect(pay.getByText(amount, { exact: true })).toBeVisible();
     await expect(pay.getByText('共计 5000元')).toBeVisible();
+    await snap(page, testInfo, 'deposit');
 
     await pay.getByRole('button', { name: '立即支付' }).click();
     await expect(sheet(page)).toContainText('out_trade_no');
+    await snap(page, testInfo, 'simulated-alipay');
     // While the sequence runs, another tap asks for no second order.
     await pay.getByRole('button', { name: '立即支付' }).dispatchEvent('click');
     await sheet(page).getByRole('button', { name: '支付' }).click();
@@ -241,7 +247,7 @@ test.describe('registration details', () => {
     page,
     devApi,
     seedPreferences,
-  }) => {
+  }, testInfo) => {
     await openSigning(page, devApi, seedPreferences, { withCar: false });
     await pushNamed(page, '/register/detail');
     const detail = page.locator('[data-page="RegDetail"]');
@@ -250,6 +256,7 @@ test.describe('registration details', () => {
     await expect(detail.getByText('车辆所有人')).toBeVisible();
     const face = detail.getByRole('button', { name: '人像照片' });
     await expect(face).toHaveCSS('height', '200px');
+    await snap(page, testInfo, 'registration-details');
     await face.click();
     await expect(page.getByTestId('image-preview-page')).toBeVisible();
   });
