@@ -8,7 +8,7 @@ import { createAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
 import { PdfViewer, type PdfViewerHandle } from '@/ui/pdf';
 
-import { SigningController } from './regStep8/signingController';
+import { nextSignType, SigningController } from './regStep8/signingController';
 import { TimerButton } from './regStep8/TimerButton';
 
 import './regStep8/signing.css';
@@ -29,7 +29,8 @@ export default function RegStep8(args: RegStep8Props): ReactNode {
 
   useEffect(() => controller.reportMissingDocument(), [controller]);
 
-  const lastButtonText = controller.signType >= 4 && !controller.withCar ? '提交' : '下一步';
+  // "提交" where the button submits the registration: after the last document, without a car.
+  const submits = nextSignType(controller.signType, controller.withCar) === 5 && !controller.withCar;
   return (
     <div className="yxz-signing" data-page="RegStep8" data-sign-type={controller.signType}>
       {createAppBar('签订合同')}
@@ -54,7 +55,7 @@ export default function RegStep8(args: RegStep8Props): ReactNode {
       </div>
       {controller.signed ? (
         <button type="button" className="yxz-signed-button" onClick={() => busy(() => controller.submit())}>
-          {lastButtonText}
+          {submits ? '提交' : '下一步'}
         </button>
       ) : (
         <TimerButton
