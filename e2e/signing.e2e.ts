@@ -54,11 +54,14 @@ async function readAndSign(page: Page, devApi: DevApiClient, title: string, seco
   const doc = documentPage(page);
   await expect(doc.getByRole('heading', { name: title })).toBeVisible();
   const button = bottomButton(doc);
-  await expect(button).toHaveText(`阅读倒计时 ${seconds} 秒`);
+  // The clock runs on while the page loads: the label may have counted a second or two already.
+  await expect(button).toHaveAttribute('data-seconds', String(seconds));
+  await expect(button).toHaveText(/^阅读倒计时 \d+ 秒$/);
   await expect(button).toHaveCSS('background-color', 'rgb(158, 158, 158)');
   await button.click();
   await page.clock.runFor(1000);
   await expect(page.getByTestId('sign-board')).toHaveCount(0);
+  await expect(button).toHaveText(/^阅读倒计时 \d+ 秒$/);
   await page.clock.runFor(seconds * 1000);
   await expect(button).toHaveText('确认签署');
   await devApi.clearJournal();

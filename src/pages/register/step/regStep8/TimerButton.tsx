@@ -33,6 +33,7 @@ export function TimerButton({ seconds, onPressed, enabled }: TimerButtonProps): 
       type="button"
       className={counting ? 'yxz-timer-button yxz-timer-button--counting' : 'yxz-timer-button'}
       data-testid="timer-button"
+      data-seconds={start.left}
       onClick={() => {
         if (enabled && counting) return;
         onPressed();
