@@ -77,9 +77,15 @@ describe('the registration record', () => {
   it.each([
     [false, 7],
     [true, 6],
-  ])('a submit in state 6 with withCar %s leaves the record in state %i', async (withCar, after) => {
+  ])('a submit in state 6 with every contract signed and withCar %s leaves the record in state %i', async (withCar, after) => {
     await server.client.scenario('registering-6');
-    await server.client.setRegistration({ withCar });
+    await server.client.setRegistration({
+      withCar,
+      signedContact: true,
+      signedSafeDrive: true,
+      signedRiskNotification: true,
+      signedFareCollection: true,
+    });
     const tokens = await server.login();
     const reply = await call('POST', '/driver/prepare/submit', tokens, await record(tokens));
     expect((reply.data as Json).auditState).toBe(after);
