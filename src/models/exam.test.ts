@@ -158,7 +158,7 @@ describe('exam helpers', () => {
   });
 
   it('letters the options by position', () => {
-    expect([0, 1, 8].map(optionLetter)).toEqual(['A', 'B', 'I']);
+    expect([0, 1, 8, 9, 10].map(optionLetter)).toEqual(['A', 'B', 'I', 'J', 'K']);
   });
 
   it('adds and removes a collected question once', () => {

@@ -192,9 +192,9 @@ export function shuffleAllOptions(
   for (const question of questions) shuffleOptions(question, random);
 }
 
-const OPTION_LETTERS = 'ABCDEFGHI';
+const OPTION_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-/** The letter of the option at `index` (from 0); options beyond "I" get no letter. */
+/** The letter of the option at `index` (from 0): "A" on, past "I" the alphabet goes on ("J", "K"). */
 export function optionLetter(index: number): string {
   return OPTION_LETTERS.charAt(index);
 }
