@@ -12,16 +12,19 @@ import {
 
 import { post } from './endpoint';
 
-/** "" all banks, "wrong" the wrongly answered questions, "coll" the collected ones. */
+/**
+ * "" all banks, "wrong" the wrongly answered questions, "coll" the collected ones. The methods
+ * take any text: a bank type that arrives with a route goes to the server as it stands.
+ */
 export type BankType = '' | 'wrong' | 'coll';
 
 /** Question banks with their practice, and training documents and videos. */
 export class TrainApi {
-  static async getExambankList(type: BankType): Promise<QuestionBankModel[]> {
+  static async getExambankList(type: BankType | (string & {})): Promise<QuestionBankModel[]> {
     return post('/driver/exbank/list', { body: { type } }).list(QuestionBankModel);
   }
 
-  static async getAnswerCardInfo(bankId: string, type: BankType): Promise<QuestionCardModel> {
+  static async getAnswerCardInfo(bankId: string, type: BankType | (string & {})): Promise<QuestionCardModel> {
     return post('/driver/exbank/answercardinfo', { body: { bankId, type } }).record(QuestionCardModel);
   }
 
