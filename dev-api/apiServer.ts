@@ -38,7 +38,7 @@ export async function handleApiRequest(
   if (match === 'wrong-method') return send(res, httpError(405, `${method} is not allowed on ${path}`));
 
   const fault = state.faults.take('api', method, path);
-  if (fault && (await answerWithFault(fault, res))) return;
+  if (fault && answerWithFault(fault, res)) return;
 
   const reply = await run(
     match.endpoint,
@@ -73,6 +73,7 @@ export async function handleApiRequest(
       return send(res, { status: 500, body: `dev-api: ${(err as Error).message}` });
     }
   }
+  if (fault?.kind === 'delay') await sleep(fault.ms);
   send(res, reply);
 }
 
@@ -122,7 +123,7 @@ function withHeaders(reply: Reply, headers: Record<string, string>): Reply {
 }
 
 /** Answers a request as the fault says; false when the normal reply goes out (maybe changed). */
-async function answerWithFault(fault: FaultMode, res: ServerResponse): Promise<boolean> {
+function answerWithFault(fault: FaultMode, res: ServerResponse): boolean {
   switch (fault.kind) {
     case 'envelope': {
       const body =
@@ -156,7 +157,8 @@ async function answerWithFault(fault: FaultMode, res: ServerResponse): Promise<b
       startThenStall(res);
       return true;
     case 'delay':
-      await sleep(fault.ms);
+      // Held back after the handler has run (see `send` above): the server did the work in the
+      // order the requests came, only the reply is late.
       return false;
     case 'data':
     case 'malformed':

@@ -136,6 +136,11 @@ export class DevApiClient {
     return reply.delivered;
   }
 
+  /** Empties the wrong-answer bank (its wrong answers are forgotten) or the collected questions. */
+  async emptyPracticeList(list: 'wrong' | 'coll'): Promise<void> {
+    await this.call('POST', '/__dev/practice/empty', { list });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(this.base + path, {
       method,

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { payDepositOrder } from './device/alipay';
 import { PUSH_EVENTS, type PushEventName } from './device/push';
 import { prepareInitData } from './fixtures/register';
+import { emptyPracticeList, practiceOf } from './handlers/train';
 import type { Origin } from './lib/journal';
 import type { JsonObject } from './lib/json';
 import { sendJson } from './lib/respond';
@@ -114,6 +115,9 @@ function route(
       return { ok: true, delivered: pushEvent(input, state) };
     case 'POST /__dev/device/alipay':
       return payDepositOrder(input, state);
+    case 'POST /__dev/practice/empty':
+      emptyPracticeList(practiceOf({ state }), oneOf(input.list, ['wrong', 'coll'], 'list') as 'wrong' | 'coll');
+      return { ok: true };
     default:
       return undefined;
   }

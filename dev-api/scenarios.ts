@@ -7,6 +7,7 @@ import { mixedRoute, mixedRouteAt, sharingRoute, waitingRoute } from './fixtures
 import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
+import { practiceSetup, type PracticeSetup } from './fixtures/train';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
 import { rawNumber } from './lib/json';
@@ -52,6 +53,8 @@ export interface Scenario {
   waitingFor?: number;
   /** "/driver/route/real_time_position" answers the order's own shared position, one update more on each request. */
   positionUpdates?: boolean;
+  /** The question banks and the practice so far, where they differ from the demo driver's. */
+  practice?: PracticeSetup;
 }
 
 /** What a scenario holds besides its accounts. */
@@ -65,6 +68,7 @@ type Extras = Partial<
     | 'planLineOnePoint'
     | 'waitingFor'
     | 'positionUpdates'
+    | 'practice'
   >
 > & {
   clientNotice?: boolean;
@@ -119,6 +123,7 @@ function scenario(
         planLineOnePoint: more.planLineOnePoint,
         waitingFor: more.waitingFor,
         positionUpdates: more.positionUpdates,
+        practice: more.practice,
       };
     },
   };
@@ -286,4 +291,22 @@ export const scenarios: ScenarioDefinition[] = [
     records: 'none',
   }),
   walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
+  scenario(
+    'practice',
+    '同 driver-idle，题库练习：20 题的题库已答到第 4 题（对、错、对、对，从第 5 题继续，第 6 至 9 题带图片、视频、声音和不支持的格式），另有关闭的题库（有原因）和状态 2 的题库（无原因）；错题库与收藏题库各一个',
+    (ctx) => [driver(ctx, [])],
+    () => ({ practice: practiceSetup('plain') }),
+  ),
+  scenario(
+    'practice-no-start',
+    '同 practice，但开始练习的答复不带 no',
+    (ctx) => [driver(ctx, [])],
+    () => ({ practice: practiceSetup('no-start') }),
+  ),
+  scenario(
+    'practice-rates',
+    '同 practice，但学习统计固定为学习进度 99.9%、错误率 12.5%',
+    (ctx) => [driver(ctx, [])],
+    () => ({ practice: practiceSetup('rates') }),
+  ),
 ];

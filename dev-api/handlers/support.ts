@@ -68,7 +68,7 @@ export function pathId(ctx: RequestContext): number | undefined {
 }
 
 /** What fixtures are built from at the time of a request. */
-export function fixtureContext(ctx: RequestContext): FixtureContext {
+export function fixtureContext(ctx: Pick<RequestContext, 'state'>): FixtureContext {
   return { storageUrl: ctx.state.storage.host(), today: new Date(ctx.state.now()) };
 }
 
@@ -128,7 +128,7 @@ function svgCard(caption: string): Buffer {
 
 const picturesPut = new WeakSet<Scenario>();
 
-function putDemoPictures(ctx: RequestContext): void {
+function putDemoPictures(ctx: Pick<RequestContext, 'state'>): void {
   if (picturesPut.has(ctx.state.scenario)) return;
   picturesPut.add(ctx.state.scenario);
   for (const [key, caption] of demoPictures)
@@ -141,7 +141,7 @@ function putDemoPictures(ctx: RequestContext): void {
  */
 export function perScenario<T>(
   build: (ctx: FixtureContext, scenario: Scenario) => T,
-): (ctx: RequestContext) => T {
+): (ctx: Pick<RequestContext, 'state'>) => T {
   const held = new WeakMap<Scenario, T>();
   return (ctx) => {
     const scenario = ctx.state.scenario;
