@@ -23,7 +23,7 @@ export function PracticeBody(): ReactNode {
     <div className="yxz-card-body">
       <div className="yxz-card-main">
         <div className="yxz-card-scroll-area">
-          <Watermark text={practiceWatermarkText(driverNo)} color="rgba(66, 66, 66, 0.9)" fontSize={20} gapX={18} gapY={18} rotate={-10} />
+          <Watermark text={practiceWatermarkText(driverNo)} color="rgba(66, 66, 66, 0.6)" fontSize={20} gapX={18} gapY={18} rotate={-10} />
           <NoShadowSingleChildScrollView className="yxz-card-scroll">
             <QuestionContent />
             <QuestionAnswer />
