@@ -123,8 +123,13 @@ describe('exam helpers', () => {
     ]);
   });
 
-  it('counts down the time limit in seconds', () => {
-    expect(examCountdownSeconds({ minutes: 30 })).toBe(1800);
+  it.each([
+    [30, 1800],
+    [1, 60],
+    [0.5, 30],
+    [1.2345, 74],
+  ])('%d minutes allow %d seconds', (minutes, seconds) => {
+    expect(examCountdownSeconds({ minutes })).toBe(seconds);
   });
 
   it.each([

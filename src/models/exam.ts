@@ -210,9 +210,9 @@ export function isExamined(status: number): boolean {
   return status === 1 || status === 0;
 }
 
-/** The exam's countdown in seconds. */
+/** The exam's time allowed in seconds: `minutes` × 60, a fractional minute rounded to whole seconds. */
 export function examCountdownSeconds(setting: Pick<ExamSetting, 'minutes'>): number {
-  return Math.trunc(setting.minutes) * 60;
+  return Math.round(setting.minutes * 60);
 }
 
 export type ExamScoreBand = 'low' | 'middle' | 'high';

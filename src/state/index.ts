@@ -15,3 +15,10 @@ export {
   type RoutesInfoShareDataOptions,
 } from './RoutesInfoShareData';
 export { HandleSlot, type FlipCardHandle, type RouteMapHandle } from './handleSlot';
+export {
+  ExamPaperShareData,
+  ExamPaperProvider,
+  useExamPaper,
+  useExamPaperSelect,
+  type ExamPaperInit,
+} from './ExamPaperShareData';

@@ -9,8 +9,8 @@ import { PageAppBar } from '@/ui/appBar';
 import { ChevronRightIcon, LoadingPage } from '@/ui/elements';
 import { showText } from '@/ui/overlay';
 
+import { useReturnLoad } from '../useReturnLoad';
 import { LockIcon } from './practiceIcons';
-import { useReturnLoad } from './useReturnLoad';
 
 import './practice.css';
 

@@ -8,8 +8,8 @@ import { TrainApi } from '@/api';
 import { PageAppBar } from '@/ui/appBar';
 import { FlexibleText } from '@/ui/elements';
 
+import { useReturnLoad } from '../useReturnLoad';
 import { CollectIcon, WrongBankIcon } from './practiceIcons';
-import { useReturnLoad } from './useReturnLoad';
 
 import './practice.css';
 
