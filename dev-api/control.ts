@@ -116,7 +116,10 @@ function route(
     case 'POST /__dev/device/alipay':
       return payDepositOrder(input, state);
     case 'POST /__dev/practice/empty':
-      emptyPracticeList(practiceOf({ state }), oneOf(input.list, ['wrong', 'coll'], 'list') as 'wrong' | 'coll');
+      emptyPracticeList(
+        practiceOf({ state }),
+        oneOf(input.list, ['wrong', 'coll'], 'list') as 'wrong' | 'coll',
+      );
       return { ok: true };
     default:
       return undefined;
@@ -215,7 +218,9 @@ function registrationOptions(input: Record<string, unknown>, current: JsonObject
       teamDesc !== null &&
       typeof teamDesc === 'object' &&
       !Array.isArray(teamDesc) &&
-      Object.values(teamDesc).every((lines) => Array.isArray(lines) && lines.every((l) => typeof l === 'string'));
+      Object.values(teamDesc).every(
+        (lines) => Array.isArray(lines) && lines.every((l) => typeof l === 'string'),
+      );
     if (!fine) throw new Error('"teamDesc" must map a line\'s value to a list of texts');
     options.teamDesc = teamDesc as JsonObject;
   }
@@ -226,7 +231,8 @@ function registrationOptions(input: Record<string, unknown>, current: JsonObject
 function instant(value: unknown): number | null {
   if (value === null) return null;
   const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
-  if (!Number.isFinite(ms)) throw new Error('"now" must be milliseconds since the epoch, a date-time text or null');
+  if (!Number.isFinite(ms))
+    throw new Error('"now" must be milliseconds since the epoch, a date-time text or null');
   return ms;
 }
 

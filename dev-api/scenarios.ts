@@ -7,7 +7,7 @@ import { mixedRoute, mixedRouteAt, sharingRoute, waitingRoute } from './fixtures
 import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
-import { practiceSetup, type PracticeSetup } from './fixtures/train';
+import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
 import { rawNumber } from './lib/json';
@@ -55,22 +55,12 @@ export interface Scenario {
   positionUpdates?: boolean;
   /** The question banks and the practice so far, where they differ from the demo driver's. */
   practice?: PracticeSetup;
+  /** The exams and their history, where they differ from the demo driver's. */
+  exams?: ExamSetup;
 }
 
 /** What a scenario holds besides its accounts. */
-type Extras = Partial<
-  Pick<
-    Scenario,
-    | 'unplannedLoads'
-    | 'notices'
-    | 'historyCount'
-    | 'wallet'
-    | 'planLineOnePoint'
-    | 'waitingFor'
-    | 'positionUpdates'
-    | 'practice'
-  >
-> & {
+type Extras = Partial<Omit<Scenario, 'name' | 'description' | 'accounts' | 'clientNotice'>> & {
   clientNotice?: boolean;
 };
 
@@ -124,6 +114,7 @@ function scenario(
         waitingFor: more.waitingFor,
         positionUpdates: more.positionUpdates,
         practice: more.practice,
+        exams: more.exams,
       };
     },
   };
@@ -308,5 +299,17 @@ export const scenarios: ScenarioDefinition[] = [
     '同 practice，但学习统计固定为学习进度 99.9%、错误率 12.5%',
     (ctx) => [driver(ctx, [])],
     () => ({ practice: practiceSetup('rates') }),
+  ),
+  scenario(
+    'exams',
+    '同 driver-idle，考试三场：已通过（合格率 66.7%，试卷带图片、视频、声音和不支持的格式，最多六个选项，60 分钟，选项乱序）、未通过（封面无题型备注，试卷一题，1 分钟）、未考核（三题，1 分钟，选项不乱序）',
+    (ctx) => [driver(ctx, [])],
+    () => ({ exams: examSetup() }),
+  ),
+  scenario(
+    'exams-fixed-scores',
+    '同 exams，但交卷依次得 59、60、89.5、90、100 分（此后一直 100 分）',
+    (ctx) => [driver(ctx, [])],
+    () => ({ exams: examSetup([59, 60, 89.5, 90, 100]) }),
   ),
 ];

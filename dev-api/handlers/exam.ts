@@ -1,5 +1,5 @@
 import { findQuestion, paperItem, rightOptionIds } from '../fixtures/questions';
-import { coverInfo, exams, findBank } from '../fixtures/train';
+import { coverInfo, examQuestionIds, exams, type ExamFixture } from '../fixtures/train';
 import { ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint } from '../router';
@@ -13,10 +13,20 @@ interface Attempt {
   answers: (string[] | null)[] | null;
 }
 
-const examsOf = perScenario(() => ({
-  papers: new Map<string, Attempt>(),
-  history: new Map(exams.map((e) => [e.bankId, { ...e }])),
-}));
+const examsOf = perScenario((_ctx, scenario) => {
+  const setup = scenario.exams;
+  return {
+    papers: new Map<string, Attempt>(),
+    history: new Map<string, ExamFixture>((setup?.exams ?? exams).map((e) => [e.bankId, { ...e }])),
+    fixedScores: [...(setup?.fixedScores ?? [])],
+  };
+});
+
+/** The next fixed score of the scenario, if it sets any; the last one stays. */
+function fixedScore(state: { fixedScores: number[] }): number | null {
+  if (state.fixedScores.length === 0) return null;
+  return state.fixedScores.length > 1 ? state.fixedScores.shift()! : state.fixedScores[0];
+}
 
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x) => b.includes(x));
 
@@ -30,7 +40,7 @@ export const examEndpoints: Endpoint[] = [
         [...examsOf(ctx).history.values()].map((e) => ({
           id: e.bankId,
           goodNums: e.goodNums,
-          goodRate: e.nums === 0 ? 0 : Math.round((e.goodNums / e.nums) * 100),
+          goodRate: e.goodRate ?? (e.nums === 0 ? 0 : Math.round((e.goodNums / e.nums) * 100)),
           nums: e.nums,
           status: e.status,
           title: e.title,
@@ -43,7 +53,7 @@ export const examEndpoints: Endpoint[] = [
     access: 'login',
     handle: (ctx) => {
       const bankId = field(ctx.body, 'bankId');
-      const cover = isText(bankId) ? coverInfo(bankId) : null;
+      const cover = isText(bankId) ? coverInfo(bankId, [...examsOf(ctx).history.values()]) : null;
       return cover ? ok(cover) : refused('考试不存在');
     },
   },
@@ -53,18 +63,18 @@ export const examEndpoints: Endpoint[] = [
     access: 'login',
     handle: (ctx) => {
       const bankId = field(ctx.body, 'bankId');
-      const bank = isText(bankId) && exams.some((e) => e.bankId === bankId) ? findBank(bankId) : undefined;
-      if (!bank) return refused('考试不存在');
+      const exam = isText(bankId) ? examsOf(ctx).history.get(bankId) : undefined;
+      if (!exam) return refused('考试不存在');
       const ctime = nowText(ctx);
-      examsOf(ctx).papers.set(bank.bankId, { bankId: bank.bankId, ctime, answers: null });
+      examsOf(ctx).papers.set(exam.bankId, { bankId: exam.bankId, ctime, answers: null });
       const storage = fixtureContext(ctx).storageUrl;
       return ok({
-        bankId: bank.bankId,
+        bankId: exam.bankId,
         ctime,
         grade: 0,
         status: 0,
         testerId: ctx.account!.telephone,
-        paperItms: bank.questionIds.map((id, i) => paperItem(findQuestion(id)!, storage, i + 1, null, false)),
+        paperItms: examQuestionIds(exam).map((id, i) => paperItem(findQuestion(id)!, storage, i + 1, null, false)),
       });
     },
   },
@@ -79,7 +89,8 @@ export const examEndpoints: Endpoint[] = [
       const paper = isText(bankId) ? examsOf(ctx).papers.get(bankId) : undefined;
       if (!paper || !Array.isArray(card) || !isText(ctime)) return badParams();
       if (ctime !== paper.ctime) return refused('试卷已过期，请重新开始考试');
-      const ids = findBank(paper.bankId)!.questionIds;
+      const exams = examsOf(ctx);
+      const ids = examQuestionIds(exams.history.get(paper.bankId)!);
       if (card.length !== ids.length) return badParams();
       const answers: (string[] | null)[] = [];
       for (const [i, entry] of card.entries()) {
@@ -91,8 +102,9 @@ export const examEndpoints: Endpoint[] = [
       const rightNum = answers.filter(
         (a, i) => a !== null && same(a, rightOptionIds(findQuestion(ids[i])!)),
       ).length;
-      const score = Math.round((rightNum / ids.length) * 100);
-      const history = examsOf(ctx).history.get(paper.bankId)!;
+      const score = fixedScore(exams) ?? Math.round((rightNum / ids.length) * 100);
+      const history = exams.history.get(paper.bankId)!;
+      delete history.goodRate;
       history.nums += 1;
       if (score >= 80) history.goodNums += 1;
       history.status = score >= 80 ? 1 : 0;
@@ -118,7 +130,7 @@ export const examEndpoints: Endpoint[] = [
       if (!paper?.answers) return refused('暂无已完成的试卷');
       const answers = paper.answers;
       const storage = fixtureContext(ctx).storageUrl;
-      const ids = findBank(paper.bankId)!.questionIds;
+      const ids = examQuestionIds(examsOf(ctx).history.get(paper.bankId)!);
       const items: JsonObject[] = ids.map((id, i) =>
         paperItem(findQuestion(id)!, storage, i + 1, answers[i] ?? null, true),
       );
