@@ -149,5 +149,10 @@ test.describe('exams', () => {
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('exam-result')).toBeVisible();
     expect(await devApi.journal({ method: 'POST', path: '/driver/exam/submit' })).toHaveLength(1);
+
+    // The back key on the result returns to the list too.
+    await pressBack(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/', '/exam/index']);
+    await expect(card(page, 'E2026S')).toContainText('已考次数2');
   });
 });
