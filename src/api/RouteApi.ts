@@ -23,7 +23,8 @@ import { get, inOrder, post, type PageQuery } from './endpoint';
 export interface OperateBody {
   routeId: number;
   orderId: number;
-  address: string;
+  /** The fix's address; none where the fix has none (a browser's). */
+  address: string | null;
   latitude: number;
   longitude: number;
   currentStatus: number | null;

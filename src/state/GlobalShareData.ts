@@ -20,12 +20,23 @@ export class GlobalShareData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Replaces the current (first) route by the one a status change returned. */
-  updateCurrentRoute(route: RouteModel): void {
+  /**
+   * Makes `route` the current (first) route after a status change: a later entry of the list with
+   * its id moves to the first place, the others keeping their order; otherwise it replaces the
+   * first entry. Returns whether it was moved from a later place.
+   */
+  updateCurrentRoute(route: RouteModel): boolean {
     if (this.routeList.length === 0) throw new Error('updateCurrentRoute: there is no current route');
     this.routeChangeCount++;
-    this.routeList[0] = route;
+    const at = this.routeList.findIndex((r, i) => i > 0 && r.id === route.id);
+    if (at > 0) {
+      this.routeList.splice(at, 1);
+      this.routeList.unshift(route);
+    } else {
+      this.routeList[0] = route;
+    }
     this.notifyListeners();
+    return at > 0;
   }
 }
 

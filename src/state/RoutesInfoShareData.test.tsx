@@ -361,6 +361,17 @@ describe('RoutesInfoShareData small operations', () => {
     expect([data.currentIndex, data.frontIndex, data.backIndex, data.isFront]).toEqual([2, 2, 1, true]);
   });
 
+  it('takes the active back route as the front one, the old front index going behind', async () => {
+    const { data, notified } = await withFreshFix();
+    data.setCurrentOrderIndex(2);
+    data.setCurrentRoute(route([1, 0, 0]), false);
+    data.setCurrentOrderIndex(1);
+    notified.mockClear();
+    data.takeActiveAsFront();
+    expect([data.isFront, data.frontIndex, data.backIndex, data.currentIndex]).toEqual([true, 1, 2, 1]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
   it('reaches the route map and the flip card only while they are registered', () => {
     const { data } = arrange();
     data.switcRouteSide();

@@ -139,6 +139,18 @@ export class RoutesInfoShareData extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The active back route became the first of the route list: it is the front one now, with its
+   * current order; the old front route, now behind, keeps the front's remembered index.
+   */
+  takeActiveAsFront(): void {
+    const oldFront = this.frontIndex;
+    this.isFront = true;
+    this.frontIndex = this.currentIndex;
+    this.backIndex = oldFront;
+    this.notifyListeners();
+  }
+
   /** Applies the reply of a status change that went through; notifies once (the track later again). */
   updateStatus(reply: OperateResp): void {
     const route = this.route();

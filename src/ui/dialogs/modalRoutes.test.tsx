@@ -110,4 +110,12 @@ describe('showAnimationDialog', () => {
     await user.click(screen.getByRole('button', { name: '2' }));
     await expect(second).resolves.toBe(2);
   });
+
+  it('with backDismissible false the back key leaves it open', () => {
+    const { back } = renderWithOverlay();
+    act(() => void showAnimationDialog(() => <p>系统提示</p>, { backDismissible: false }));
+    act(() => void back.press());
+    fireEvent.click(barrier());
+    expect(screen.getByText('系统提示')).toBeInTheDocument();
+  });
 });

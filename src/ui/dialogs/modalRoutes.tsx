@@ -41,22 +41,25 @@ export function showBottomModal<T = unknown>(
 
 export interface AnimationDialogOptions {
   navigator?: OverlayNavigator;
+  /** The back key closes the dialog (default true); a dialog that must be answered passes false. */
+  backDismissible?: boolean;
 }
 
 /**
- * A dialog route that slides in from above: the backdrop does not close it, the back key does.
+ * A dialog route that slides in from above: the backdrop does not close it, the back key does
+ * unless `backDismissible` is false.
  * Resolves with the value it is closed with (undefined for the back key).
  */
 export function showAnimationDialog<T = unknown>(
   builder: (close: (result?: T) => void) => ReactNode,
   options: AnimationDialogOptions = {},
 ): Promise<T | undefined> {
-  const { navigator = overlayNavigator() } = options;
+  const { navigator = overlayNavigator(), backDismissible = true } = options;
   const route = createModalRoute<T>({
     render: () => <AnimationDialogBody<T> build={builder} />,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: false,
-    backDismissible: true,
+    backDismissible,
     transition: 'top',
     durationMs: 200,
   });
