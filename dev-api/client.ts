@@ -1,6 +1,8 @@
+import type { DevContact } from './device/contacts';
 import type { JournalEntry, JournalFilter } from './lib/journal';
 import type { TokenPair } from './lib/tokens';
 
+export type { DevContact } from './device/contacts';
 export type { JournalEntry, JournalFilter, JournalPart, Origin } from './lib/journal';
 
 export interface FaultSpec {
@@ -139,6 +141,21 @@ export class DevApiClient {
   /** Empties the wrong-answer bank (its wrong answers are forgotten) or the collected questions. */
   async emptyPracticeList(list: 'wrong' | 'coll'): Promise<void> {
     await this.call('POST', '/__dev/practice/empty', { list });
+  }
+
+  /** The next replies of "/driver/route/operate", verbatim, one per request. */
+  async scriptOperate(replies: Record<string, unknown>[]): Promise<void> {
+    await this.call('POST', '/__dev/operate/script', { replies });
+  }
+
+  /** The simulated phone's contacts (those matching `query` when given). */
+  async contacts(query?: string): Promise<DevContact[]> {
+    const suffix = query === undefined ? '' : `?query=${encodeURIComponent(query)}`;
+    return ((await this.call('GET', `/__dev/device/contacts${suffix}`)) as { contacts: DevContact[] }).contacts;
+  }
+
+  async addContact(contact: Omit<DevContact, 'id'>): Promise<DevContact> {
+    return ((await this.call('POST', '/__dev/device/contacts', contact)) as { contact: DevContact }).contact;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -5,7 +5,7 @@ import { PUSH_EVENTS, type PushEventName } from './device/push';
 import { prepareInitData } from './fixtures/register';
 import { emptyPracticeList, practiceOf } from './handlers/train';
 import type { Origin } from './lib/journal';
-import type { JsonObject } from './lib/json';
+import type { Json, JsonObject } from './lib/json';
 import { sendJson } from './lib/respond';
 import type { DemoAccount } from './scenarios';
 import type { DevState } from './state';
@@ -121,6 +121,16 @@ function route(
         oneOf(input.list, ['wrong', 'coll'], 'list') as 'wrong' | 'coll',
       );
       return { ok: true };
+    case 'POST /__dev/operate/script':
+      if (!Array.isArray(input.replies)) throw new Error('"replies" must be a list');
+      state.operateScript.push(...(input.replies as Json[]));
+      return { ok: true, queued: state.operateScript.length };
+    case 'GET /__dev/device/contacts':
+      return { contacts: state.contacts.find(query.get('query')) };
+    case 'POST /__dev/device/contacts':
+      return { ok: true, contact: state.contacts.add(input) };
+    case 'POST /__dev/device/contacts/delete':
+      return { ok: true, deleted: state.contacts.delete(input.id) };
     default:
       return undefined;
   }

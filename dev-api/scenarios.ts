@@ -8,6 +8,7 @@ import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
 import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
+import { routeVariant } from './fixtures/routeVariants';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
 import { rawNumber } from './lib/json';
@@ -146,6 +147,20 @@ function walletScenario(name: string, description: string, wallet: Partial<Walle
   );
 }
 
+/** The second route of the two-route scenarios: the way back, three orders of its own. */
+function secondRoute(ctx: FixtureContext): JsonObject {
+  return routeVariant(ctx, { id: 730416, pathId: 2, orderIdBase: 9_140_000, planRead: true });
+}
+
+/** Every order on board and the first at its destination, its passenger not yet paid. */
+function arrivedUnpaid(ctx: FixtureContext): JsonObject {
+  const route = routeVariant(ctx, { planRead: true });
+  const orders = (route.orders as JsonObject[]).map((o, i) =>
+    i === 0 ? { ...o, routeDetailStatus: 4, payStatus: 0, price: 30 } : { ...o, routeDetailStatus: 6 },
+  );
+  return { ...route, orders, startPick: true, pickAll: true };
+}
+
 export const scenarios: ScenarioDefinition[] = [
   scenario('newcomer', '刚注册手机号、从未登录过的新司机：登录后从招募协议开始', () => [
     newcomer(freshRegistration()),
@@ -281,6 +296,34 @@ export const scenarios: ScenarioDefinition[] = [
     periods: 'none',
     records: 'none',
   }),
+  scenario('one-route', '已注册司机，一趟行程（三个订单，未出发），接送规划已读', (ctx) => [
+    driver(ctx, [routeVariant(ctx, { planRead: true })]),
+  ]),
+  scenario('plan-unread', '同 driver-active：一趟行程，接送规划未读', (ctx) => [
+    driver(ctx, [activeRoute(ctx)]),
+  ]),
+  scenario('two-routes', '两趟行程（武汉—宜昌、宜昌—武汉，各三个订单），规划都已读', (ctx) => [
+    driver(ctx, [routeVariant(ctx, { planRead: true }), secondRoute(ctx)]),
+  ]),
+  scenario('three-routes', '三趟行程，规划都已读（卡片只显示前两趟）', (ctx) => [
+    driver(ctx, [
+      routeVariant(ctx, { planRead: true }),
+      secondRoute(ctx),
+      routeVariant(ctx, { id: 730417, pathId: 3, orderIdBase: 9_150_000, planRead: true }),
+    ]),
+  ]),
+  scenario('second-route-no-plan', '两趟行程，第二趟还没有接送规划', (ctx) => [
+    driver(ctx, [routeVariant(ctx, { planRead: true }), { ...secondRoute(ctx), routePlan: null }]),
+  ]),
+  scenario('eight-orders', '一趟行程，八个订单，规划已读', (ctx) => [
+    driver(ctx, [routeVariant(ctx, { orders: 8, orderIdBase: 9_160_000, planRead: true })]),
+  ]),
+  scenario('pre-dispatch', '一趟预派单行程（status PRE_DISPATCH），规划已读', (ctx) => [
+    driver(ctx, [{ ...routeVariant(ctx, { planRead: true }), status: 'PRE_DISPATCH' }]),
+  ]),
+  scenario('arrived-unpaid', '一趟行程，第一个订单已到达目的地但乘客未支付（30 元）', (ctx) => [
+    driver(ctx, [arrivedUnpaid(ctx)]),
+  ]),
   walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
   scenario(
     'practice',

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { ContactsStore } from './device/contacts';
 import { PushChannel } from './device/push';
 import { demoAssets } from './fixtures/assets';
 import type { FixtureContext } from './fixtures/context';
 import { FaultTable } from './lib/faults';
 import { journalParts, type Received } from './lib/incoming';
 import { Journal, type Origin } from './lib/journal';
-import { cloneJson } from './lib/json';
+import { cloneJson, type Json } from './lib/json';
 import { ObjectStorage } from './lib/objectStorage';
 import type { CredentialDecrypter } from './lib/rsa';
 import { TokenStore } from './lib/tokens';
@@ -29,6 +30,10 @@ export class DevState {
   unplannedLoads = 0;
   /** The simulated push service of development builds. */
   readonly push = new PushChannel();
+  /** The simulated contacts store of development builds. */
+  readonly contacts = new ContactsStore();
+  /** Replies "/driver/route/operate" gives next, verbatim, one per request (`POST /__dev/operate/script`). */
+  operateScript: Json[] = [];
   private cookies = new Set<string>();
   /** How far the set clock runs ahead of the base clock; 0 while no clock is set. */
   private clockShift = 0;
@@ -62,6 +67,7 @@ export class DevState {
     this.journal.clear();
     this.faults.clear();
     this.navigateAnswer = null;
+    this.contacts.clear();
     this.setClock(null);
     this.loadScenario(DEFAULT_SCENARIO);
   }
@@ -72,6 +78,7 @@ export class DevState {
     if (!definition) throw new Error(`unknown scenario "${name}"`);
     this.scenario = cloneJson(definition.build(this.fixtureContext()));
     this.unplannedLoads = this.scenario.unplannedLoads;
+    this.operateScript = [];
     this.tokens.clear();
     this.cookies.clear();
     this.storage.clear();

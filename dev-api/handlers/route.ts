@@ -11,6 +11,7 @@ import {
 import { ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint, RequestContext } from '../router';
+import { operate } from './operateEngine';
 import {
   accountOf,
   badParams,
@@ -28,12 +29,8 @@ import {
 } from './support';
 
 // A copy of the app's status codes (src/models/status.ts) on purpose: sharing them would hide a wrong code.
-/** An order moves through these statuses, in this order. */
-const STATUS_FLOW = [0, 1, 2, 3, 6, 4, 5];
 const PICKED = [3, 6, 4, 5];
 const SENT = [4, 5];
-const ARRIVE_DEP = 2;
-const GO_DEST = 6;
 const FINISH = 5;
 const FEEDBACK_TYPE = 4;
 const DIVERSION_TYPE = 100;
@@ -86,64 +83,6 @@ function isPoi(v: unknown): v is { name?: unknown; lat: string; lng: string } {
     isTextOrNull(field(v, 'name')) &&
     !Number.isNaN(Number(field(v, 'lat')))
   );
-}
-
-function operate(ctx: RequestContext) {
-  const b = ctx.body;
-  const numbersOk = ['latitude', 'longitude'].every((k) => typeof field(b, k) === 'number');
-  const current = field(b, 'currentStatus');
-  if (
-    !isInt(field(b, 'routeId')) ||
-    !isInt(field(b, 'orderId')) ||
-    !isText(field(b, 'address')) ||
-    !numbersOk ||
-    !(current === null || isInt(current)) ||
-    typeof field(b, 'ignoreWrongPosition') !== 'boolean' ||
-    field(b, 'version') !== '1'
-  ) {
-    return badParams();
-  }
-  const found = orderOf(ctx, field(b, 'orderId') as number);
-  if (!found || found.route.id !== field(b, 'routeId')) return refused(ORDER_MISSING);
-  const { route, order } = found;
-  const status = (order.routeDetailStatus as number | null) ?? 0;
-  if (current !== null && current !== status) return refused('订单状态已更新，请刷新后重试');
-  if (status === FINISH) return refused('订单已完成');
-  const next = STATUS_FLOW[STATUS_FLOW.indexOf(status) + 1];
-  order.routeDetailStatus = next;
-  if (next === ARRIVE_DEP) order.waitingTimeStart = ctx.state.now();
-  const evaluateScore = field(b, 'evaluateScore');
-  if (typeof evaluateScore === 'number') {
-    order.evaluateScore = evaluateScore;
-    order.evaluateContent = (field(b, 'evaluateDetail') as string | null | undefined) ?? null;
-  }
-  const statuses = (route.orders as JsonObject[]).map((o) => (o.routeDetailStatus as number | null) ?? 0);
-  route.startPick = statuses.some((s) => s > 0);
-  route.pickAll = statuses.every((s) => PICKED.includes(s));
-  route.sentAll = statuses.every((s) => SENT.includes(s));
-  return ok({
-    updateList: [
-      {
-        orderId: order.id as number,
-        routeDetailStatus: next,
-        waitingTimeStart: order.waitingTimeStart ?? null,
-      },
-    ],
-    finishRoute: statuses.every((s) => s === FINISH),
-    locationNeedConfirm: false,
-    needPay: false,
-    allPicked: route.pickAll,
-    allSent: route.sentAll,
-    routeStart: route.startPick,
-    start2Dest: next === GO_DEST,
-    tradeNo: null,
-    changeActiveOrder: false,
-    currentStatus: next,
-    tipSeqChange: false,
-    tipStartEarly: false,
-    nextOrderInfoList: null,
-    nextRecommendIdList: null,
-  });
 }
 
 function selfHelp(ctx: RequestContext) {
