@@ -80,7 +80,7 @@ export function operate(ctx: RequestContext) {
     return ok(
       reply(route, {
         needPay: true,
-        tradeNo: `T${String(order.id)}${ctx.state.now()}`,
+        tradeNo: `T${order.id as number}${ctx.state.now()}`,
         currentStatus: status,
       }),
     );
