@@ -20,6 +20,7 @@ const forbidden = [
   ['the simulated position', '__yxzSimLocation'],
   ['the simulated push channel', '__yxzSimPush'],
   ['the simulated Alipay', '模拟支付宝'],
+  ['the simulated contacts store', '__yxzSimContacts'],
 ];
 if (existsSync(privateKeyFile)) {
   const body = readFileSync(privateKeyFile, 'utf8')

@@ -68,6 +68,10 @@ describe('assetFileUrl', () => {
     expect(assetFileUrl(name)).toMatch(/style(_extra)?\.data$/);
   });
 
+  it.each(['start', 'arrive', 'geton', 'finish'])('has the status sound %s', (name) => {
+    expect(assetFileUrl(`assets/video/${name}.mp3`)).toMatch(new RegExp(`${name}[^/]*\\.mp3$`));
+  });
+
   it.each(['assets/imgs/map/toll.svg', 'assets/index.ts', 'assets/map_style/../index.ts', 'map_style/style.data', 'assets/map_style/none.data'])(
     'refuses %j',
     (name) => {

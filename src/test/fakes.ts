@@ -5,6 +5,7 @@ import { installFakeAppInfo } from '@/platform/appInfo';
 import { installFakeAppLifecycle } from '@/platform/appLifecycle';
 import { installFakeAudioIo } from '@/platform/audioIo';
 import { installFakeCameras } from '@/platform/cameras';
+import { installFakeContacts } from '@/platform/contacts';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo';
 import { installFakeDownloader, installFakeDownloadTasks } from '@/platform/downloader';
 import { installFakeFileSource } from '@/platform/fileSource';
@@ -34,6 +35,7 @@ const installers = {
   appLifecycle: installFakeAppLifecycle,
   audioIo: installFakeAudioIo,
   cameras: installFakeCameras,
+  contacts: installFakeContacts,
   deviceInfo: installFakeDeviceInfo,
   downloader: installFakeDownloader,
   downloadTasks: installFakeDownloadTasks,

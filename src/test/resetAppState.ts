@@ -10,6 +10,7 @@ import { installAppLifecycle } from '@/platform/appLifecycle';
 import { installAudioIo } from '@/platform/audioIo';
 import { installBackButton, resetHistoryBackForTests } from '@/platform/backButton';
 import { installCameras } from '@/platform/cameras';
+import { installContacts } from '@/platform/contacts';
 import { installDeviceInfo } from '@/platform/deviceInfo';
 import { installDownloader, installDownloadTasks } from '@/platform/downloader';
 import { installFileSource } from '@/platform/fileSource';
@@ -48,6 +49,7 @@ const adapterSlots: (() => void)[] = [
   () => installAppInfo(undefined),
   () => installAppLifecycle(undefined),
   () => installAudioIo(undefined),
+  () => installContacts(undefined),
   () => installBackButton(undefined),
   () => installCameras(undefined),
   () => installDeviceInfo(undefined),

@@ -1,7 +1,7 @@
 import { FakeReply } from '@/platform/fakeReply';
 
 import { PlayerListeners } from './listeners';
-import type { AudioIo, AudioPlayer, AudioPlayerEvent, AudioPlayerState } from './types';
+import type { AudioIo, AudioPlayer, AudioPlayerEvent, AudioPlayerState, AudioRecorder } from './types';
 
 /** Tests: a player that records calls; drive it with `progress()` and `complete()`. */
 export class FakeAudioPlayer implements AudioPlayer {
@@ -53,14 +53,41 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
+/** Tests: a recorder handle that records its calls. */
+export class FakeAudioRecorder implements AudioRecorder {
+  readonly calls: string[] = [];
+  isOpen = false;
+
+  open(): Promise<void> {
+    this.calls.push('open');
+    this.isOpen = true;
+    return Promise.resolve();
+  }
+  close(): Promise<void> {
+    this.calls.push('close');
+    this.isOpen = false;
+    return Promise.resolve();
+  }
+  setProgressInterval(ms: number): void {
+    this.calls.push(`interval ${ms}`);
+  }
+}
+
 /** Tests: keeps every player made; `reply` decides how `play` and `resume` settle. */
 export class FakeAudioIo implements AudioIo {
   readonly reply = new FakeReply();
   readonly players: FakeAudioPlayer[] = [];
+  readonly recorders: FakeAudioRecorder[] = [];
 
   createPlayer(): FakeAudioPlayer {
     const player = new FakeAudioPlayer(this.reply);
     this.players.push(player);
     return player;
+  }
+
+  createRecorder(): FakeAudioRecorder {
+    const recorder = new FakeAudioRecorder();
+    this.recorders.push(recorder);
+    return recorder;
   }
 }

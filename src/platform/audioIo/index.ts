@@ -6,9 +6,9 @@ import { FakeAudioIo } from './fake';
 import type { AudioIo } from './types';
 import { webAudioIo } from './web';
 
-export type { AudioIo, AudioPlayer, AudioPlayerEvent, AudioPlayerState } from './types';
+export type { AudioIo, AudioPlayer, AudioPlayerEvent, AudioPlayerState, AudioRecorder } from './types';
 export { createWebAudioPlayer } from './web';
-export { FakeAudioIo, FakeAudioPlayer } from './fake';
+export { FakeAudioIo, FakeAudioPlayer, FakeAudioRecorder } from './fake';
 
 let current: AudioIo | undefined;
 

@@ -20,7 +20,19 @@ export interface AudioPlayer {
   dispose(): void;
 }
 
-/** Sound output. Recording comes with the work that records. */
+/**
+ * The recorder handle, opened and closed beside the tip-sound player. Nothing records through it
+ * yet: opening it asks for no permission and takes no microphone.
+ */
+export interface AudioRecorder {
+  readonly isOpen: boolean;
+  open(): Promise<void>;
+  close(): Promise<void>;
+  setProgressInterval(ms: number): void;
+}
+
+/** Sound output, and the recorder handle. */
 export interface AudioIo {
   createPlayer(): AudioPlayer;
+  createRecorder(): AudioRecorder;
 }

@@ -1,5 +1,5 @@
 import { PlayerListeners } from './listeners';
-import type { AudioIo, AudioPlayer, AudioPlayerState } from './types';
+import type { AudioIo, AudioPlayer, AudioPlayerState, AudioRecorder } from './types';
 
 const ms = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
 
@@ -61,4 +61,26 @@ export function createWebAudioPlayer(element: HTMLAudioElement = new Audio()): A
   };
 }
 
-export const webAudioIo: AudioIo = { createPlayer: () => createWebAudioPlayer() };
+/** A recorder handle that only keeps its open state: nothing records yet. */
+function createIdleRecorder(): AudioRecorder {
+  let open = false;
+  return {
+    get isOpen() {
+      return open;
+    },
+    open: () => {
+      open = true;
+      return Promise.resolve();
+    },
+    close: () => {
+      open = false;
+      return Promise.resolve();
+    },
+    setProgressInterval: () => undefined,
+  };
+}
+
+export const webAudioIo: AudioIo = {
+  createPlayer: () => createWebAudioPlayer(),
+  createRecorder: createIdleRecorder,
+};

@@ -1,14 +1,15 @@
 import { Camera } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { Contacts } from '@capacitor-community/contacts';
 
 import type { CameraPermission, PermissionName, Permissions } from './types';
 
 type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
 /**
- * Location goes through `@capacitor/geolocation`, the camera through `@capacitor/camera`.
- * Microphone, phone and contacts have no plugin in the app: they go to the app's own permission
+ * Location goes through `@capacitor/geolocation`, the camera through `@capacitor/camera`, the
+ * contacts through `@capacitor-community/contacts`. Microphone and phone have no plugin in the app: they go to the app's own permission
  * plugin "AppPermissions", whose native side (Android: ActivityCompat.requestPermissions and the
  * APPLICATION_DETAILS_SETTINGS intent; iOS: the microphone and contacts managers and
  * UIApplication.openSettingsURLString) is not part of this source tree yet. Until it exists
@@ -35,6 +36,15 @@ async function location(ask: boolean): Promise<boolean> {
   }
 }
 
+async function contacts(ask: boolean): Promise<boolean> {
+  try {
+    const status = ask ? await Contacts.requestPermissions() : await Contacts.checkPermissions();
+    return isGranted(status.contacts);
+  } catch {
+    return false;
+  }
+}
+
 async function others(
   names: PermissionName[],
   ask: boolean,
@@ -54,12 +64,14 @@ async function ask(
   request: boolean,
 ): Promise<Record<PermissionName, boolean>> {
   const result = { location: false, microphone: false, phone: false, contacts: false };
-  const rest = names.filter((n) => n !== 'location');
-  const [loc, states] = await Promise.all([
+  const rest = names.filter((n) => n !== 'location' && n !== 'contacts');
+  const [loc, book, states] = await Promise.all([
     names.includes('location') ? location(request) : false,
+    names.includes('contacts') ? contacts(request) : false,
     others(rest, request),
   ]);
   result.location = loc;
+  result.contacts = book;
   for (const name of rest) result[name] = isGranted(states[name]);
   return result;
 }
