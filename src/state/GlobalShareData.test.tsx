@@ -25,7 +25,7 @@ describe('GlobalShareData', () => {
     act(() => data.setRouteList([route(1), route(2)]));
     expect(screen.getByTestId('probe')).toHaveTextContent('true/0');
     const next = route(3);
-    act(() => data.updateCurrentRoute(next));
+    act(() => void data.updateCurrentRoute(next));
     expect(screen.getByTestId('probe')).toHaveTextContent('true/1');
     expect(data.routeList[0]).toBe(next);
     act(() => data.setRouteList([]));
