@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LayerSlot } from './LayerSlot';
+import { RouteCards } from './route_card';
 
-/** The route cards, `height` high (a slot until the route cards land). */
+/** The route cards, as high as the card area that the route view sets. */
 export function RouteCardsLayer(): ReactNode {
-  return <LayerSlot name="route-cards" label="行程卡片" />;
+  return <RouteCards height="var(--yxz-card-height)" />;
 }
