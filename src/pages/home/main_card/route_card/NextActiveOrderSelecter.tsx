@@ -45,7 +45,9 @@ export function NextActiveOrderSelecter({
   };
   return (
     <div className="yxz-next-picker" data-testid="next-picker">
-      <h3 className="yxz-next-picker__title">{isPick ? '请选择下一位要接的乘客' : '请选择下一位要送的乘客'}</h3>
+      <h3 className="yxz-next-picker__title">
+        {isPick ? '请选择下一位要接的乘客' : '请选择下一位要送的乘客'}
+      </h3>
       <ul className="yxz-next-picker__list">
         {list.map((item) => {
           const selected = item.orderId === selection.orderId;
@@ -64,10 +66,16 @@ export function NextActiveOrderSelecter({
                   {item.startShuntId !== null && '（分流点）'}
                 </span>
                 <br />
-                <span className="yxz-next-picker__distance">{transDistanceData(item.distance, item.duration)}</span>
+                <span className="yxz-next-picker__distance">
+                  {transDistanceData(item.distance, item.duration)}
+                </span>
               </span>
               {selected && (
-                <img className="yxz-next-picker__check" src={assetUrl('assets/imgs/common/right.png')} alt="已选" />
+                <img
+                  className="yxz-next-picker__check"
+                  src={assetUrl('assets/imgs/common/right.png')}
+                  alt="已选"
+                />
               )}
             </li>
           );

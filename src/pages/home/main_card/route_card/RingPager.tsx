@@ -143,7 +143,8 @@ export function RingPager({
     drag.current = null;
     if (!d.started) return;
     const width = e.currentTarget.clientWidth || window.innerWidth;
-    if (Math.abs(d.dx) > width * TURN_SHARE) animateToPage(pageRef.current + (d.dx < 0 ? 1 : -1), SWIPE_MS, d.dx);
+    if (Math.abs(d.dx) > width * TURN_SHARE)
+      animateToPage(pageRef.current + (d.dx < 0 ? 1 : -1), SWIPE_MS, d.dx);
     else setTrack('0px', `${SWIPE_MS}ms ease-out`);
   };
 

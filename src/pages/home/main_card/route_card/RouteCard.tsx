@@ -100,7 +100,8 @@ export function RouteCard({ route, isFlip, isFront }: RouteCardProps): ReactNode
             pager.current?.animateToPage(pageOfOrder(index), 0);
         },
         turnTo: (index, ms) => {
-          if (orderOfPage(shownPage.current, routeRef.current.orders.length) === index) onPageChanged(shownPage.current);
+          if (orderOfPage(shownPage.current, routeRef.current.orders.length) === index)
+            onPageChanged(shownPage.current);
           else pager.current?.animateToPage(pageOfOrder(index), ms);
         },
         autoSlide: (extra) => slider.current?.autoRunAnimation(extra),

@@ -1,7 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { RouteModel } from '@/models';
-import { useGlobalShareData, useGlobalShareDataNotifier, useRouteChangeCount, useRoutesInfoNotifier } from '@/state';
+import {
+  useGlobalShareData,
+  useGlobalShareDataNotifier,
+  useRouteChangeCount,
+  useRoutesInfoNotifier,
+} from '@/state';
 
 import './routeCard.css';
 
@@ -92,7 +97,8 @@ export function RouteCards({ height }: RouteCardsProps): ReactNode {
   const routes = useGlobalShareDataNotifier().routeList;
   let content: ReactNode;
   if (routes.length === 0) content = <EmptyCard />;
-  else if (routes.length === 1) content = <RouteCard key={routes[0].id} route={routes[0]} isFlip={false} isFront />;
+  else if (routes.length === 1)
+    content = <RouteCard key={routes[0].id} route={routes[0]} isFlip={false} isFront />;
   else content = <FlipCard front={routes[0]} back={routes[1]} />;
   return (
     <div className="yxz-route-cards" data-testid="route-cards" style={{ height }}>

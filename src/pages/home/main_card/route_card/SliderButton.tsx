@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { motionEnabled } from '@/core/util';
 import { showCusDialog } from '@/ui/dialogs';
@@ -164,7 +172,10 @@ export function SliderButton({ variant, callback, ref }: SliderButtonProps): Rea
       data-variant={variant.kind}
       data-loading={loading ? 'true' : 'false'}
     >
-      <span className={`yxz-slider__ring${loading ? ' yxz-slider__ring--on' : ''}`} data-testid="slider-ring" />
+      <span
+        className={`yxz-slider__ring${loading ? ' yxz-slider__ring--on' : ''}`}
+        data-testid="slider-ring"
+      />
       <div
         ref={bar}
         className="yxz-slider__bar"

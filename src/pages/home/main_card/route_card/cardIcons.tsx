@@ -40,8 +40,22 @@ export function TurnIcon({ size = 14 }: { size?: number }): ReactNode {
         strokeWidth="2.2"
         strokeLinecap="round"
       />
-      <path d="M19.5 2.5 V7 H15" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-      <path d="M4.5 21.5 V17 H9" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M19.5 2.5 V7 H15"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M4.5 21.5 V17 H9"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -38,7 +38,13 @@ describe('the slide control variant', () => {
   const order = (routeDetailStatus: number | null) => sample(OrderModel, { routeDetailStatus });
 
   it.each([
-    ['pre-dispatch before an unread plan', route('PRE_DISPATCH', false), 0, 'preDispatch', '   当前预派单模式'],
+    [
+      'pre-dispatch before an unread plan',
+      route('PRE_DISPATCH', false),
+      0,
+      'preDispatch',
+      '   当前预派单模式',
+    ],
     ['an unread plan', route('DISPATCHED', false), 1, 'planUnread', '到达乘客起点'],
     ['no plan yet', route('DISPATCHED', null, false), 0, 'planUnread', '出发去接乘客'],
     ['a finished order', route('DISPATCHED', true), 5, 'finished', '订单已完成'],

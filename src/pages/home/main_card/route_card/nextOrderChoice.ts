@@ -11,5 +11,7 @@ export function selectNextOrder(orderId: number, recommended: readonly number[] 
 }
 
 /** The warning shows while recommendations exist and the selection departs from them. */
-export const showsPlanWarning = (selection: NextOrderSelection, recommended: readonly number[] | null): boolean =>
-  (recommended?.length ?? 0) > 0 && !selection.isSelectedOk;
+export const showsPlanWarning = (
+  selection: NextOrderSelection,
+  recommended: readonly number[] | null,
+): boolean => (recommended?.length ?? 0) > 0 && !selection.isSelectedOk;

@@ -162,7 +162,9 @@ export class StatusChange {
         });
         return;
       case 'changeActiveOrder':
-        this.confirm(changeOrderText(card.routesInfo.routeInfo?.pickAll ?? null), { changeActivePerson: true });
+        this.confirm(changeOrderText(card.routesInfo.routeInfo?.pickAll ?? null), {
+          changeActivePerson: true,
+        });
         return;
       case 'done':
         this.applyUpdate(reply);
