@@ -427,3 +427,28 @@ test('without the location permission a slide says "请开启定位权限", rese
   await expect.poll(async () => (await reportCount(devApi)) - before).toBe(1);
   expect(await operates(devApi)).toHaveLength(0);
 });
+
+test('an order at its destination unpaid: the bill, no swiping but a toast, and a slide that asks for the payment resets', async ({
+  page,
+  context,
+  devApi,
+  seedPreferences,
+}) => {
+  await openCards({ page, context, devApi, seedPreferences }, 'arrived-unpaid');
+  const card = shownCard(page);
+  await expect(card.locator('[data-shown="true"]').getByTestId('card-main')).toContainText('待支付  ￥30 元');
+  await expect(sliderOf(page)).toContainText('完成订单');
+  const pager = (await card.getByTestId('ring-pager').boundingBox())!;
+  await page.mouse.move(pager.x + pager.width - 30, pager.y + 40);
+  await page.mouse.down();
+  for (let s = 1; s <= 10; s++) await page.mouse.move(pager.x + pager.width - 30 - 20 * s, pager.y + 40);
+  await page.mouse.up();
+  await expect(page.getByText('请先完成订单再做其他操作')).toBeVisible();
+  await expect(card.getByTestId('ring-pager')).toHaveAttribute('data-page', '300');
+
+  const before = await reportCount(devApi);
+  await slide(page, 200);
+  await expect.poll(async () => (await reportCount(devApi)) - before).toBe(1);
+  await expect(sliderOf(page)).toHaveAttribute('data-loading', 'false');
+  expect((await operates(devApi)).map((b) => b.currentStatus)).toEqual([4]);
+});
