@@ -318,6 +318,9 @@ export const scenarios: ScenarioDefinition[] = [
   scenario('eight-orders', '一趟行程，八个订单，规划已读', (ctx) => [
     driver(ctx, [routeVariant(ctx, { orders: 8, orderIdBase: 9_160_000, planRead: true })]),
   ]),
+  scenario('six-orders', '一趟行程，六个订单，规划已读', (ctx) => [
+    driver(ctx, [routeVariant(ctx, { orders: 6, orderIdBase: 9_170_000, planRead: true })]),
+  ]),
   scenario('pre-dispatch', '一趟预派单行程（status PRE_DISPATCH），规划已读', (ctx) => [
     driver(ctx, [{ ...routeVariant(ctx, { planRead: true }), status: 'PRE_DISPATCH' }]),
   ]),
