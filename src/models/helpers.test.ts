@@ -203,10 +203,12 @@ describe('order helpers', () => {
     expect(phoneTail(shownTelephone(order({ isAppointOrder: false })))).toBe('0021');
   });
 
-  it('leaves out breakdown lines below 1 yuan and a null child fare', () => {
+  it('leaves out breakdown lines below 1 yuan and a null child fare, the discount last', () => {
     const { lines, total } = priceBreakdown(order({ otherUpPrice: 0, childPrice: null }));
-    expect(lines.map((l) => l.label)).toEqual(['基础价格', '合计优惠', '起点加价', '终点加价']);
+    expect(lines.map((l) => l.label)).toEqual(['基础价格', '起点加价', '终点加价', '合计优惠']);
     expect(total).toBe(180);
+    const all = priceBreakdown(order({ otherUpPrice: 5, childPrice: 20 })).lines.map((l) => l.label);
+    expect(all).toEqual(['基础价格', '起点加价', '终点加价', '儿童票', '其他加价', '合计优惠']);
   });
 
   it('opens the card on an arrived order, then the recommended one, then the first', () => {

@@ -95,11 +95,11 @@ export interface PriceLine {
 export function priceBreakdown(order: OrderModel): { lines: PriceLine[]; total: number } {
   const lines: [string, number | null][] = [
     ['基础价格', order.basePrice],
-    ['合计优惠', order.totalDiscount],
     ['起点加价', order.startAreaUpPrice],
     ['终点加价', order.endAreaUpPrice],
-    ['其他加价', order.otherUpPrice],
     ['儿童票', order.childPrice],
+    ['其他加价', order.otherUpPrice],
+    ['合计优惠', order.totalDiscount],
   ];
   return {
     lines: lines

@@ -6,6 +6,7 @@
 import { Platform } from '@/platform/platform';
 
 import { createCapacitorLauncher } from './capacitor';
+import { dialNumberWith } from './dialNumber';
 import { FakeLauncher } from './fake';
 import { withSimulatedNavigationApps } from './simulated';
 import type { Launcher } from './types';
@@ -39,4 +40,9 @@ export function installFakeLauncher(): FakeLauncher {
   const fake = new FakeLauncher();
   current = fake;
   return fake;
+}
+
+/** Dials `number` (nothing for an empty one); a refusal rejects with "Could not launch " + the address. */
+export function dialNumber(number: string | null | undefined): Promise<void> {
+  return dialNumberWith(launcher(), number);
 }

@@ -1,6 +1,6 @@
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
-import { launcher } from '@/platform/launcher';
+import { dialNumber } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
 import { Platform } from '@/platform/platform';
 import { GlobalDataService } from '@/services';
@@ -13,13 +13,12 @@ import { GlobalDataService } from '@/services';
 export async function dialCustomerService(): Promise<void> {
   const data = locator.get(GlobalDataService);
   if (!data.hasInitData) return;
-  const url = `tel:${data.initData.customerTel}`;
   try {
     if (Platform.isAndroid) {
       const granted = await permissions().request(['phone']);
       if (!granted.phone) return;
     }
-    if (!(await launcher().launch(url))) throw new Error(`Could not launch ${url}`);
+    await dialNumber(data.initData.customerTel);
   } catch (error) {
     reportErrorAndLog(error);
   }

@@ -137,7 +137,6 @@ describe('SettingPage', () => {
     it.each<[string, Answer[], { phone?: boolean }]>([
       ['the permission is refused', [ok('027-87000110')], { phone: false }],
       ['the number request fails', [{ network: true }], {}],
-      ['the number is not a phone number', [ok('javascript:alert(1)')], {}],
     ])('shows nothing and dials nothing when %s', async (_, answers, options) => {
       const reports = captureReports();
       const { fakes, toasts } = await call(answers, options);
@@ -145,6 +144,11 @@ describe('SettingPage', () => {
       expect(fakes.launcher.launched).toEqual([]);
       expect(toasts()).toEqual([]);
       expect(reports.length).toBeLessThanOrEqual(1);
+    });
+
+    it('dials a number that is no phone number only as a dialler address', async () => {
+      const { fakes } = await call([ok('javascript:alert(1)')]);
+      await vi.waitFor(() => expect(fakes.launcher.launched).toEqual([expect.stringMatching(/^tel:[0-9A-F%]+$/)]));
     });
 
     it('does not dial when the phone cannot open the address', async () => {
