@@ -179,7 +179,7 @@ export class RoutesInfoShareData extends ChangeNotifier {
     this.orderAt(orderIndex).evaluateScore = score;
   }
 
-  updateEvaluationContent(content: string, orderIndex: number): void {
+  updateEvaluationContent(content: string | null, orderIndex: number): void {
     this.orderAt(orderIndex).evaluateContent = content;
   }
 

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { isPaid, OrderStatus, type RouteModel } from '@/models';
 import { useRoutesInfo } from '@/state';
 
+import { EvaluatePassenger, RealNavInfo } from '../order_panel';
+
 export interface CardMainProps {
   /** The card's route: a face of the two-route card shows its own orders, also while it turns. */
   route: RouteModel;
@@ -27,17 +29,13 @@ export function CardMain({ route, index }: CardMainProps): ReactNode {
             <span className="yxz-card-main__price">{order.price}</span> 元
           </p>
         )}
-        <div className="yxz-card-main__slot" data-testid="rating-slot">
-          乘客评价
-        </div>
+        <EvaluatePassenger index={index} />
       </div>
     );
   }
   return (
     <div className="yxz-card-main" data-testid="card-main" data-status="order">
-      <div className="yxz-card-main__slot" data-testid="nav-bar-slot">
-        {order.orderIndex + 1}号单
-      </div>
+      <RealNavInfo order={order} />
       <div className="yxz-card-main__slot" data-testid="order-panel-slot">
         <div>起点：{order.departure}</div>
         <div>终点：{order.destination}</div>
