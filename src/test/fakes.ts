@@ -5,6 +5,7 @@ import { installFakeAppInfo } from '@/platform/appInfo';
 import { installFakeAppLifecycle } from '@/platform/appLifecycle';
 import { installFakeAudioIo } from '@/platform/audioIo';
 import { installFakeCameras } from '@/platform/cameras';
+import { installFakeClipboard } from '@/platform/clipboard';
 import { installFakeContacts } from '@/platform/contacts';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo';
 import { installFakeDownloader, installFakeDownloadTasks } from '@/platform/downloader';
@@ -35,6 +36,7 @@ const installers = {
   appLifecycle: installFakeAppLifecycle,
   audioIo: installFakeAudioIo,
   cameras: installFakeCameras,
+  clipboard: installFakeClipboard,
   contacts: installFakeContacts,
   deviceInfo: installFakeDeviceInfo,
   downloader: installFakeDownloader,

@@ -10,6 +10,7 @@ import { installAppLifecycle } from '@/platform/appLifecycle';
 import { installAudioIo } from '@/platform/audioIo';
 import { installBackButton, resetHistoryBackForTests } from '@/platform/backButton';
 import { installCameras } from '@/platform/cameras';
+import { installClipboard } from '@/platform/clipboard';
 import { installContacts } from '@/platform/contacts';
 import { installDeviceInfo } from '@/platform/deviceInfo';
 import { installDownloader, installDownloadTasks } from '@/platform/downloader';
@@ -50,6 +51,7 @@ const adapterSlots: (() => void)[] = [
   () => installAppLifecycle(undefined),
   () => installAudioIo(undefined),
   () => installContacts(undefined),
+  () => installClipboard(undefined),
   () => installBackButton(undefined),
   () => installCameras(undefined),
   () => installDeviceInfo(undefined),

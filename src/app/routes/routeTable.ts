@@ -84,7 +84,7 @@ export const routeTable: readonly RouteEntry[] = [
   placeholder('/train/file/video/page', 'TrainVideoPage'),
   placeholder('/train/video/detail', 'VideoDetailView'),
   placeholder('/train/document/item/page', 'DocumentItemPage'),
-  placeholder('/order/seat_info', 'OrderSeatPage'),
+  route('/order/seat_info', 'OrderSeatPage', () => import('@/pages/home/OrderSeatPage')),
   route('/pay/account/check/page', 'PayAccountCheckPage', () => import('@/pages/account/wallet/PayAccountCheckPage')),
   route('/pay/account/code/check/page', 'CodeCheckPage', () => import('@/pages/account/wallet/CodeCheckPage')),
   route(

@@ -16,7 +16,10 @@ export class FakeContacts implements Contacts {
     this.queries.push(query);
     return Promise.resolve(
       this.stored
-        .filter((c) => (c.displayName ?? '').includes(query))
+        .filter(
+          (c) =>
+            (c.displayName ?? '').includes(query) || (c.phones ?? []).some((p) => p.number.includes(query)),
+        )
         .map(({ id, displayName, company }) => ({ id, displayName, company })),
     );
   }

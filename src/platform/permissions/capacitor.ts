@@ -9,8 +9,9 @@ type State = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limite
 
 /**
  * Location goes through `@capacitor/geolocation`, the camera through `@capacitor/camera`, the
- * contacts through `@capacitor-community/contacts`. Microphone and phone have no plugin in the app: they go to the app's own permission
- * plugin "AppPermissions", whose native side (Android: ActivityCompat.requestPermissions and the
+ * contacts through `@capacitor-community/contacts`. The phone counts as granted: the app dials by
+ * handing a "tel:" address to the system's dialler, which needs no permission. The microphone has
+ * no plugin in the app: it goes to the app's own permission plugin "AppPermissions", whose native side (Android: ActivityCompat.requestPermissions and the
  * APPLICATION_DETAILS_SETTINGS intent; iOS: the microphone and contacts managers and
  * UIApplication.openSettingsURLString) is not part of this source tree yet. Until it exists
  * those calls fail and count as not granted, and the settings page does not open.
@@ -64,7 +65,7 @@ async function ask(
   request: boolean,
 ): Promise<Record<PermissionName, boolean>> {
   const result = { location: false, microphone: false, phone: false, contacts: false };
-  const rest = names.filter((n) => n !== 'location' && n !== 'contacts');
+  const rest = names.filter((n) => n !== 'location' && n !== 'contacts' && n !== 'phone');
   const [loc, book, states] = await Promise.all([
     names.includes('location') ? location(request) : false,
     names.includes('contacts') ? contacts(request) : false,
@@ -72,6 +73,7 @@ async function ask(
   ]);
   result.location = loc;
   result.contacts = book;
+  result.phone = names.includes('phone');
   for (const name of rest) result[name] = isGranted(states[name]);
   return result;
 }

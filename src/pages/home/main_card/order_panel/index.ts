@@ -1,3 +1,8 @@
 /** The views of an order page: the navigation bar, the order panel and its parts, the rating. */
 export { EvaluatePassenger, type EvaluatePassengerProps } from './EvaluatePassenger';
 export { RealNavInfo } from './RealNavInfo';
+export { OrderInfo } from './OrderInfo';
+export { MarkItem, type MarkItemProps } from './MarkItem';
+export { PriceItem, priceColour, type PriceColour, type PriceItemProps } from './PriceItem';
+export { PassengerMessage, showPassengerMessage, type PassengerMessageProps } from './PassengerMessage';
+export { callPassenger, callRefusal, contactLabel } from './callPassenger';

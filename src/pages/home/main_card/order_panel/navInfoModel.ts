@@ -30,7 +30,8 @@ export function navInfo(
   orderId: number,
 ): NavInfo {
   const plan = route.routePlan;
-  if (!plan || plan.driverIsRead !== true) return { kind: 'unread', preDispatched: route.status === 'PRE_DISPATCH' };
+  if (!plan || plan.driverIsRead !== true)
+    return { kind: 'unread', preDispatched: route.status === 'PRE_DISPATCH' };
   const stops = route.pickAll === true ? plan.sendOrderList : plan.pickOrderList;
   const stop = stops.find((s) => s.orderId === orderId);
   if (!stop) return { kind: 'empty' };
@@ -38,7 +39,8 @@ export function navInfo(
   const minutes = estimate?.arriveTime ? delayMinutes(estimate.arriveTime, stop.arriveTime) : 0;
   const planText = `规划${formatDateStr(stop.arriveTime)}到`;
   const colour = delayColour(minutes);
-  if (!live || !estimate) return { kind: 'main', calculating: true, text: '正在计算距离信息...', planText, colour };
+  if (!live || !estimate)
+    return { kind: 'main', calculating: true, text: '正在计算距离信息...', planText, colour };
   let text: string;
   if (live.routeStart) {
     if (!estimate.arriveTime) text = '乘客已送达';

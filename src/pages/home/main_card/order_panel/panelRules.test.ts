@@ -12,10 +12,25 @@ describe('the navigation bar', () => {
     ({
       status: 'DISPATCHED',
       pickAll,
-      routePlan: { ...base.routePlan!, driverIsRead: true, pickOrderList: [stop], sendOrderList: [], ...fields },
+      routePlan: {
+        ...base.routePlan!,
+        driverIsRead: true,
+        pickOrderList: [stop],
+        sendOrderList: [],
+        ...fields,
+      },
     }) as RouteModel;
-  const live = (arriveTime: string | null, distance: number | null = 1999, routeStart = true, startTime: string | null = null) =>
-    sample(RealNavResult, { routeStart, startTime, realArriveInfoList: [{ orderId: 7, status: 1, distance, arriveTime }] });
+  const live = (
+    arriveTime: string | null,
+    distance: number | null = 1999,
+    routeStart = true,
+    startTime: string | null = null,
+  ) =>
+    sample(RealNavResult, {
+      routeStart,
+      startTime,
+      realArriveInfoList: [{ orderId: 7, status: 1, distance, arriveTime }],
+    });
 
   it.each([
     ['2026-04-12 14:20:00', 'black'],
@@ -24,7 +39,11 @@ describe('the navigation bar', () => {
     ['2026-04-12 14:31:00', 'red'],
     ['2026-04-12 13:40:00', 'black'],
   ])('an estimate at %s shows the plan in %s', (estimate, colour) => {
-    expect(navInfo(route(), live(estimate), 7)).toMatchObject({ kind: 'main', colour, planText: '规划14:10到' });
+    expect(navInfo(route(), live(estimate), 7)).toMatchObject({
+      kind: 'main',
+      colour,
+      planText: '规划14:10到',
+    });
   });
 
   it.each([
@@ -40,7 +59,10 @@ describe('the navigation bar', () => {
   });
 
   it('asks to open an unread plan whatever the live result, inert on a pre-dispatched route; an order off the list is empty', () => {
-    expect(navInfo(route({ driverIsRead: false }), live(null), 7)).toEqual({ kind: 'unread', preDispatched: false });
+    expect(navInfo(route({ driverIsRead: false }), live(null), 7)).toEqual({
+      kind: 'unread',
+      preDispatched: false,
+    });
     expect(navInfo({ ...route({ driverIsRead: null }), status: 'PRE_DISPATCH' }, null, 7)).toEqual({
       kind: 'unread',
       preDispatched: true,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { isPaid, OrderStatus, type RouteModel } from '@/models';
 import { useRoutesInfo } from '@/state';
 
-import { EvaluatePassenger, RealNavInfo } from '../order_panel';
+import { EvaluatePassenger, OrderInfo, RealNavInfo } from '../order_panel';
 
 export interface CardMainProps {
   /** The card's route: a face of the two-route card shows its own orders, also while it turns. */
@@ -36,10 +36,7 @@ export function CardMain({ route, index }: CardMainProps): ReactNode {
   return (
     <div className="yxz-card-main" data-testid="card-main" data-status="order">
       <RealNavInfo order={order} />
-      <div className="yxz-card-main__slot" data-testid="order-panel-slot">
-        <div>起点：{order.departure}</div>
-        <div>终点：{order.destination}</div>
-      </div>
+      <OrderInfo index={index} />
     </div>
   );
 }
