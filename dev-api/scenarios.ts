@@ -8,7 +8,7 @@ import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
 import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
-import { routeVariant } from './fixtures/routeVariants';
+import { panelRoute, routeVariant } from './fixtures/routeVariants';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
 import { rawNumber } from './lib/json';
@@ -317,6 +317,9 @@ export const scenarios: ScenarioDefinition[] = [
   ]),
   scenario('eight-orders', '一趟行程，八个订单，规划已读', (ctx) => [
     driver(ctx, [routeVariant(ctx, { orders: 8, orderIdBase: 9_160_000, planRead: true })]),
+  ]),
+  scenario('panel', '一趟行程（四个订单）覆盖订单面板的各种情况：代叫单、货单、留言未读、座位、价格明细', (ctx) => [
+    driver(ctx, [panelRoute(ctx)]),
   ]),
   scenario('six-orders', '一趟行程，六个订单，规划已读', (ctx) => [
     driver(ctx, [routeVariant(ctx, { orders: 6, orderIdBase: 9_170_000, planRead: true })]),
