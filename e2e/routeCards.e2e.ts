@@ -68,6 +68,18 @@ async function slide(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** A header tap turns the two-route card; waits for the turn's timer and its motion. */
+async function turnCard(page: Page): Promise<void> {
+  await shownCard(page)
+    .getByTestId('card-header')
+    .click({ position: { x: 20, y: 40 } });
+  await page.clock.runFor(600);
+  // The turn itself is a CSS transition, which runs on the real clock.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="flip-card"]')?.getAnimations().length === 0,
+  );
+}
+
 const operates = async (devApi: DevApiClient) =>
   (await devApi.journal({ method: 'POST', path: OPERATE })).map(
     (e) => JSON.parse(e.body) as Record<string, unknown>,
@@ -352,10 +364,7 @@ test.describe('two routes', () => {
     await openCards({ page, context, devApi, seedPreferences }, 'three-routes');
     await expect(page.getByTestId('card-face')).toHaveCount(2);
     await expect(shownCard(page)).toHaveAttribute('data-route-id', '730415');
-    await shownCard(page)
-      .getByTestId('card-header')
-      .click({ position: { x: 20, y: 40 } });
-    await page.clock.runFor(600);
+    await turnCard(page);
     await expect(shownCard(page)).toHaveAttribute('data-route-id', '730416');
     await slide(page, 200);
     await expect.poll(async () => (await operates(devApi)).at(-1)?.routeId).toBe(730416);
@@ -369,10 +378,7 @@ test.describe('two routes', () => {
     seedPreferences,
   }) => {
     await openCards({ page, context, devApi, seedPreferences }, 'two-routes');
-    await shownCard(page)
-      .getByTestId('card-header')
-      .click({ position: { x: 20, y: 40 } });
-    await page.clock.runFor(600);
+    await turnCard(page);
     await devApi.scriptOperate([
       reply({
         updateList: [{ orderId: 9140000, routeDetailStatus: 6, waitingTimeStart: null }],
