@@ -228,3 +228,28 @@ test('the navigation bar opens the plan page and marks the plan read', async ({
     .toEqual([expect.stringMatching(/routeId=730415$/)]);
   await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/route/plan/index');
 });
+
+test('a failed seat fetch closes the loading and stays; a failed read leaves the messages unread', async ({
+  page,
+  context,
+  devApi,
+  seedPreferences,
+}) => {
+  await openCards({ page, context, devApi, seedPreferences }, 'panel');
+  await showOrder(page, 2);
+  await devApi.setFault({ method: 'GET', path: '/driver/route/get/seat_info', mode: 'http500', times: 1 });
+  await shownPage(page).getByTestId('info-second').getByText('座位图').click();
+  await expect(page.getByTestId('seat-page')).toHaveCount(0);
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/');
+
+  await devApi.setFault({ method: 'POST', path: '/driver/route/update/order', mode: 'http500', times: 1 });
+  const icon = shownPage(page).getByRole('button', { name: '订单留言' });
+  await icon.click();
+  await page.clock.runFor(5000);
+  await page.getByRole('button', { name: '我知道了(0s)' }).click();
+  await expect(page.getByTestId('passenger-message')).toHaveCount(0);
+  await expect
+    .poll(async () => (await devApi.journal({ path: '/driver/route/update/order' })).length)
+    .toBe(1);
+  await expect(icon).toHaveAttribute('data-read', 'false');
+});
