@@ -31,6 +31,7 @@ import {
 // A copy of the app's status codes (src/models/status.ts) on purpose: sharing them would hide a wrong code.
 const PICKED = [3, 6, 4, 5];
 const SENT = [4, 5];
+const ARRIVE_DEP = 2;
 const FINISH = 5;
 const FEEDBACK_TYPE = 4;
 const DIVERSION_TYPE = 100;
