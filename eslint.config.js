@@ -41,7 +41,7 @@ const crossArea = areas.flatMap((area) =>
 
 // The pure kit knows nothing of the server, the app's services or its records; only the named
 // widgets (update, notice, uploader, appBar) may call them.
-const pureKit = ['overlay', 'dialogs', 'elements', 'pickers', 'list', 'media', 'menus', 'pdf', 'safeHtml', 'busy', 'watermark'];
+const pureKit = ['overlay', 'dialogs', 'elements', 'pickers', 'list', 'media', 'menus', 'pdf', 'safeHtml', 'busy', 'watermark', 'charts'];
 const kitPurity = pureKit.map((folder) => ({
   target: `./src/ui/${folder}`,
   from: ['./src/api', './src/services', './src/state', './src/models'],

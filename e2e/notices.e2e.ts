@@ -117,7 +117,7 @@ test.describe('a notice with a field of every kind', () => {
     await pressBack(page);
     await detail.getByRole('button', { name: '处罚详情' }).click();
     await expect.poll(() => routeNames(page)).toEqual([...before, '/punish/detail/page']);
-    await expect(page.getByText('punishBillId')).toBeVisible();
+    await expect(page.getByTestId('punish-detail-page')).toBeVisible();
     await pressBack(page);
     // The web page's own address policy refuses a "javascript:" address: no frame.
     await detail.getByRole('button', { name: '打开网页' }).click();

@@ -1,5 +1,5 @@
-import { punishBill, punishData } from '../fixtures/punish';
-import { findQuestion, paperItem } from '../fixtures/questions';
+import { punishBill, punishChapter, punishData, punishQuestions } from '../fixtures/punish';
+import { findQuestion, paperItem, rightOptionIds } from '../fixtures/questions';
 import { rewardTasks, taskSummary } from '../fixtures/reward';
 import { allChapters } from '../fixtures/train';
 import { historyRoutes } from '../fixtures/trip';
@@ -94,8 +94,9 @@ export const rewardPunishEndpoints: Endpoint[] = [
     handle: forDrivers((ctx) => {
       const code = field(ctx.body, 'code');
       if (!isText(code)) return badParams();
-      const q = findQuestion(code);
-      return q ? ok(paperItem(q, fixtureContext(ctx).storageUrl, null, null, true)) : refused('题目不存在');
+      // A bill's question comes with its right options as the ones to mark.
+      const q = punishQuestions.find((p) => p.id === code) ?? findQuestion(code);
+      return q ? ok(paperItem(q, fixtureContext(ctx).storageUrl, null, rightOptionIds(q), true)) : refused('题目不存在');
     }),
   },
   {
@@ -105,7 +106,7 @@ export const rewardPunishEndpoints: Endpoint[] = [
     handle: forDrivers((ctx) => {
       const code = field(ctx.body, 'code');
       if (!isText(code)) return badParams();
-      const cap = allChapters(fixtureContext(ctx)).find((c) => c.id === code);
+      const cap = punishChapter(code) ?? allChapters(fixtureContext(ctx)).find((c) => c.id === code);
       return cap ? ok(cap) : refused('规则章节不存在');
     }),
   },

@@ -31,7 +31,7 @@ describe('assetUrl', () => {
     'bank_card',
   ].map((name) => `assets/imgs/regist/${name}.png`);
 
-  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', ...registration, ...registrationSteps, 'assets/imgs/reward/red_pack.png', 'assets/imgs/reward/banner.png', ...['bg', 'bjj', 'jg', 'yx'].map((n) => `assets/imgs/exam/${n}.png`)])(
+  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', 'assets/imgs/common/chart_amount.png', 'assets/imgs/common/chart_numer.png', ...registration, ...registrationSteps, 'assets/imgs/reward/red_pack.png', 'assets/imgs/reward/banner.png', ...['bg', 'bjj', 'jg', 'yx'].map((n) => `assets/imgs/exam/${n}.png`)])(
     'has %s',
     (name) => {
       expect(hasAsset(name)).toBe(true);

@@ -68,8 +68,8 @@ describe('punishment helpers', () => {
     expect(canAppealBill({ sendTime: '2024-05-17 20:15:00' }, now)).toBe(allowed);
   });
 
-  it('refuses an appeal when the notification time is unreadable', () => {
-    expect(canAppealBill({ sendTime: '' }, sent)).toBe(false);
+  it('leaves an unreadable notification time to the server: the appeal form opens', () => {
+    expect(canAppealBill({ sendTime: '' }, sent)).toBe(true);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('punishment helpers', () => {
     [[], '2024-06-17 20:15:00', 0],
     [['a.mp4'], '2024-06-17 20:15:00', 1],
     [['a.mp4'], '2024-05-19 00:00:00', 0],
-    [['a.mp4'], '永久', 0],
+    [['a.mp4'], '永久', 1],
   ])('annexes %j expiring %s show %i files on 2024-05-20', (annexes, annexesExpireTime, count) => {
     expect(visibleAnnexes({ annexes, annexesExpireTime }, new Date(2024, 4, 20))).toHaveLength(count);
   });

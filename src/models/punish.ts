@@ -104,20 +104,24 @@ export function sendTimeLabel(sendTime: string): string {
 /** An appeal may be started while at most 48 whole hours have passed since the bill was notified. */
 export const APPEAL_WINDOW_HOURS = 48;
 
-/** Whether the driver may still appeal `bill` at `now`; a bill with an unreadable `sendTime` may not. */
+/**
+ * Whether the driver may still appeal `bill` at `now`: whole hours since `sendTime`, truncated
+ * toward zero, at most 48 (a future `sendTime` too). An unreadable `sendTime` lets the appeal
+ * form open: the server judges the deadline.
+ */
 export function canAppealBill(bill: Pick<PunishBill, 'sendTime'>, now: Date): boolean {
   const sent = dayjs(bill.sendTime);
-  return sent.isValid() && dayjs(now).diff(sent, 'hour') <= APPEAL_WINDOW_HOURS;
+  return !sent.isValid() || dayjs(now).diff(sent, 'hour') <= APPEAL_WINDOW_HOURS;
 }
 
 /**
  * The evidence files to show at `now`: none when the list is absent or empty, or once
- * `annexesExpireTime` has passed (an unreadable expiry counts as passed).
+ * `annexesExpireTime` has passed; an unreadable expiry shows them (as a notice's media are).
  */
 export function visibleAnnexes(bill: Pick<PunishBill, 'annexes' | 'annexesExpireTime'>, now: Date): string[] {
   if (bill.annexes === null || bill.annexes.length === 0) return [];
   const expiry = dayjs(bill.annexesExpireTime);
-  return expiry.isValid() && !dayjs(now).isAfter(expiry) ? bill.annexes : [];
+  return !expiry.isValid() || !dayjs(now).isAfter(expiry) ? bill.annexes : [];
 }
 
 /** The totals of one violation type in one month; a type missing in that month counts as zero. */

@@ -1,20 +1,22 @@
 /**
- * Text-to-speech: `tts()` is the one in force. No speech plugin is installed, so the device uses
- * its web view's `speechSynthesis` too (present on iOS, absent in Android's web view: a named
- * gap). Tests put a fake in force with `installFakeTts`.
+ * Text-to-speech: `tts()` is the one in force, the speech plugin on a device and
+ * `speechSynthesis` in the browser. Tests put a fake in force with `installFakeTts`.
  */
+import { Platform } from '@/platform/platform';
+
+import { createCapacitorTts } from './capacitor';
 import { FakeTts } from './fake';
 import type { Tts } from './types';
 import { createWebTts } from './web';
 
-export type { Tts } from './types';
+export type { SpeechSettings, Tts } from './types';
 export { createWebTts } from './web';
 export { FakeTts } from './fake';
 
 let current: Tts | undefined;
 
 export function tts(): Tts {
-  current ??= createWebTts();
+  current ??= Platform.isNative ? createCapacitorTts() : createWebTts();
   return current;
 }
 
