@@ -58,6 +58,8 @@ export interface Scenario {
   practice?: PracticeSetup;
   /** The exams and their history, where they differ from the demo driver's. */
   exams?: ExamSetup;
+  /** The safety score without records or counted events. */
+  safetyEmpty?: boolean;
 }
 
 /** What a scenario holds besides its accounts. */
@@ -116,6 +118,7 @@ function scenario(
         positionUpdates: more.positionUpdates,
         practice: more.practice,
         exams: more.exams,
+        safetyEmpty: more.safetyEmpty,
       };
     },
   };
@@ -229,6 +232,12 @@ export const scenarios: ScenarioDefinition[] = [
     '同 driver-idle，没有历史行程',
     (ctx) => [driver(ctx, [])],
     () => ({ historyCount: 0 }),
+  ),
+  scenario(
+    'safety-empty',
+    '同 driver-idle，安全分没有扣分记录，各项次数为 0',
+    (ctx) => [driver(ctx, [])],
+    () => ({ safetyEmpty: true }),
   ),
   scenario(
     'plan-line-one-point',

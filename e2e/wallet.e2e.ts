@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
+import { pullUp } from './support/gestures';
 import { openApp, pushNamed, routeNames } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test, type E2EFixtures } from './support/test';
@@ -37,18 +38,6 @@ async function withdraw(page: Page, summary: Locator): Promise<void> {
   await expect(confirm).toContainText('提现信息确认');
   await expect(confirm).toContainText('6446.00 元');
   await confirm.getByRole('button', { name: '确定' }).click();
-}
-
-/** Drags the list up by `by` pixels after scrolling it to its end. */
-async function pullUp(page: Page, list: Locator, by = 120): Promise<void> {
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (by * step) / 6);
-  await page.mouse.up();
 }
 
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {

@@ -34,7 +34,7 @@ export const scoreEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/driver/account/evaluation/score/safety',
     access: 'login',
-    handle: forDrivers((ctx) => ok(safetySummary(fixtureContext(ctx)))),
+    handle: forDrivers((ctx) => ok(safetySummary(fixtureContext(ctx), ctx.state.scenario.safetyEmpty === true))),
   },
   {
     method: 'GET',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A finger's drag over the touch screen, from one point to another in `steps` moves. */
 export async function fingerSwipe(
@@ -15,4 +15,16 @@ export async function fingerSwipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Drags a list up by `by` pixels after scrolling it to its end (a load-more by pull-up). */
+export async function pullUp(page: Page, list: Locator, by = 120): Promise<void> {
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (by * step) / 6);
+  await page.mouse.up();
 }

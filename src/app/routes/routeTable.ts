@@ -39,7 +39,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/register/pay', 'RegPay', () => import('@/pages/register/step/RegPay')),
   route('/all_location', 'LocationAll', () => import('@/pages/home/LocationAll')),
   placeholder('/score/serivce', 'ServcieScorePage'),
-  placeholder('/score/safety', 'SafetyScorePage'),
+  route('/score/safety', 'SafetyScorePage', () => import('@/pages/performance/safety/SafetyScorePage')),
   route('/account/index', 'AccountPage', () => import('@/pages/account/wallet/AccountPage')),
   route('/setting/index', 'SettingPage', () => import('@/pages/account/setting/SettingPage')),
   route('/account/setting/aboutme', 'AboutUs', () => import('@/pages/account/setting/AboutUs')),
