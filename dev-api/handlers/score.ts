@@ -24,12 +24,16 @@ function byDate(path: string, answer: (day: string, ctx: RequestContext) => Retu
 }
 
 export const scoreEndpoints: Endpoint[] = [
-  byDate('/driver/account/evaluation/score', (day) =>
-    ok({ change: evaluationChange(day), summary: evaluationSummary(), detailList: evaluationDetails(day) }),
+  byDate('/driver/account/evaluation/score', (day, ctx) =>
+    ok({
+      change: evaluationChange(day),
+      summary: evaluationSummary(fixtureContext(ctx), day),
+      detailList: evaluationDetails(fixtureContext(ctx), day),
+    }),
   ),
   byDate('/driver/account/evaluation/score/change', (day) => ok(evaluationChange(day))),
-  byDate('/driver/account/evaluation/score/summary', () => ok(evaluationSummary())),
-  byDate('/driver/account/evaluation/score/detail', (day) => ok(evaluationDetails(day))),
+  byDate('/driver/account/evaluation/score/summary', (day, ctx) => ok(evaluationSummary(fixtureContext(ctx), day))),
+  byDate('/driver/account/evaluation/score/detail', (day, ctx) => ok(evaluationDetails(fixtureContext(ctx), day))),
   {
     method: 'GET',
     path: '/driver/account/evaluation/score/safety',

@@ -38,7 +38,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/register/detail', 'RegDetail', () => import('@/pages/register/step/RegDetail')),
   route('/register/pay', 'RegPay', () => import('@/pages/register/step/RegPay')),
   route('/all_location', 'LocationAll', () => import('@/pages/home/LocationAll')),
-  placeholder('/score/serivce', 'ServcieScorePage'),
+  route('/score/serivce', 'ServcieScorePage', () => import('@/pages/performance/score/ServcieScorePage')),
   route('/score/safety', 'SafetyScorePage', () => import('@/pages/performance/safety/SafetyScorePage')),
   route('/account/index', 'AccountPage', () => import('@/pages/account/wallet/AccountPage')),
   route('/setting/index', 'SettingPage', () => import('@/pages/account/setting/SettingPage')),

@@ -2,11 +2,11 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
 import { PunishData, type ItemData, type MonthlyData } from '@/models';
-import { registerCharts, type ChartOption } from '@/ui/charts';
+import { axisMarks, registerCharts, type ChartOption } from '@/ui/charts';
 import { sample } from '@/test';
 
 import { legendFigure } from './legend';
-import { axisMarks, bottomLabel, buildLineOption, initLineChartData, leftLabel, lineLegend } from './lineChart';
+import { bottomLabel, buildLineOption, initLineChartData, leftLabel, lineLegend } from './lineChart';
 import { AMBER, PALETTE } from './palette';
 import { buildPieOption, pieContent, pieHitIndex, pieLegend, type PieSlice } from './pieChart';
 

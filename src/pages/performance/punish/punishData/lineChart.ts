@@ -1,5 +1,5 @@
 import { monthTypeTotals, type MonthlyData, type PunishData } from '@/models';
-import type { ChartOption } from '@/ui/charts';
+import { axisMarks, isMultiple, isNear, type ChartOption } from '@/ui/charts';
 
 import { shareOf, type LegendEntry } from './legend';
 import { CHART_ANIMATION, paletteColour } from './palette';
@@ -60,16 +60,6 @@ export function initLineChartData(data: PunishData, byAmount: boolean): LineSeri
   };
 }
 
-function isNear(a: number, b: number): boolean {
-  return Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(b));
-}
-
-/** Whether `value` is a whole multiple of `step` (within rounding). */
-function isMultiple(value: number, step: number): boolean {
-  const ratio = value / step;
-  return Math.abs(ratio - Math.round(ratio)) < 1e-9;
-}
-
 /** A left label: the integer part with "元" or "次"; none at 0, at the top, or without months. */
 export function leftLabel(value: number, series: LineSeries, byAmount: boolean): string {
   if (series.lineDataList.length === 0 || value === 0 || isNear(value, series.maxRange)) return '';
@@ -86,21 +76,6 @@ export function bottomLabel(value: number, series: LineSeries): string {
   const atEnd = value === months[0].date || value === months[months.length - 1].date;
   if (months.length > 7 && atEnd && !isMultiple(value, series.xInterval)) return '';
   return `${Math.trunc(value)}月`;
-}
-
-/**
- * Where an axis asks for labels: at the multiples of `step` inside [min, max] and at both ends
- * (the label functions above decide which of them show a text).
- */
-export function axisMarks(min: number, max: number, step: number): number[] {
-  if (!(step > 0) || max < min) return [];
-  const marks = [min];
-  for (let k = Math.ceil(min / step - 1e-9); k * step <= max + 1e-9; k++) {
-    const value = k * step;
-    if (!isNear(value, min) && !isNear(value, max)) marks.push(value);
-  }
-  if (max !== min) marks.push(max);
-  return marks;
 }
 
 const AXIS_GREY = '#9E9E9E';
