@@ -11,7 +11,7 @@ import { OverlayHost } from '@/ui/overlay';
 import './theme.css';
 
 import { AppInit, type InitPage } from './AppInit';
-import { firstPageOf, initialRouteName, type FirstPage } from './firstPage';
+import { firstPageOf, initialRouteName, loadConsentPage, preloadFirstPage, type FirstPage } from './firstPage';
 import { hideLaunchScreen, launchScreenDone } from './launchScreen';
 import { firstPageRoute, prepareNavigator } from './navigatorSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -30,7 +30,7 @@ interface FirstPageState {
 const FirstPageContext = createContext<FirstPageState | undefined>(undefined);
 
 /** First page 0: not in the route table, since it is handed `onAgree`. */
-const LawAndPrivacyPage = lazy(() => import('@/pages/common/LawAndPrivacyPage'));
+const LawAndPrivacyPage = lazy(loadConsentPage);
 
 function RoutedPage({ route }: { route: RouteName }): ReactNode {
   const resolved = useMemo(() => onGenerateRoute({ name: route, args: undefined }), [route]);
@@ -81,7 +81,7 @@ export function App({ initPage }: AppProps): ReactNode {
    */
   const onAgree = useCallback(async () => {
     try {
-      const next = firstPageOf(await AppInit.getCurrentPage());
+      const next = firstPageOf(await AppInit.getCurrentPage(preloadFirstPage));
       setFirst(next);
       const name = initialRouteName(next);
       const { navigator } = navigation;

@@ -204,6 +204,27 @@ describe('AppInit.init', () => {
     expect(JSON.parse(preferences.stored.get('setting') ?? 'null')).toEqual({ examFontSize: 16 });
   });
 
+  it.each([
+    ['a fresh install', {}, {}, null, [0, 0]],
+    ['no stored login', { profile: profile(true) }, {}, null, [1, 1]],
+    ['a stored login the server ended', { profile: profile(true) }, { authToken: 'A1' }, null, [2, 1]],
+    ['a registered driver', { profile: profile(true) }, { authToken: 'A1' }, loginAs(false), [2, 2]],
+  ] as const)(
+    'tells the likely first page, then the chosen one before the summary is asked: %s',
+    async (_, stored, secrets, login, hints) => {
+      const { summaryCall } = arrange(stored, secrets);
+      vi.spyOn(CommonApi, 'isLogin').mockResolvedValue(login);
+      const told: number[] = [];
+      summaryCall.mockImplementation(() => {
+        told.push(-1);
+        return Promise.resolve(summary);
+      });
+
+      await AppInit.init((page) => told.push(page));
+      expect(told).toEqual(login ? [...hints, -1] : hints);
+    },
+  );
+
   it.each(['web', 'ios'] as const)('leaves the downloader alone on %s', async (platform) => {
     Platform.set(platform);
     const { files } = arrange();

@@ -18,25 +18,32 @@ import { ensureToolkitBinding } from './toolkitBinding';
  */
 export type InitPage = 0 | 1 | 2 | 3;
 
+/**
+ * Told the first page as soon as it is known (and, before that, the likely one by what is
+ * stored), so its code can load while start-up goes on.
+ */
+export type FirstPageHint = (page: InitPage) => void;
+
 export const AppInit = {
   /**
    * Prepares what every page reads, then chooses the first page. Each step is awaited, except
    * the default display setting's write; any failure fails start-up.
    */
-  async init(): Promise<InitPage> {
+  async init(hint?: FirstPageHint): Promise<InitPage> {
     ensureToolkitBinding();
     const files = downloader();
     if (Platform.isAndroid && !files.isInitialized)
       await files.initialize({ debug: false, ignoreSsl: false });
     await openPreferences();
     // A driver who agreed in an earlier run: a failure of the steps below reaches the server too.
-    grantStoredConsent();
+    const agreed = grantStoredConsent();
+    hint?.(!agreed ? 0 : ProfileUtil.getProfileInstance().authToken ? 2 : 1);
     const globalData = locator.get(GlobalDataService);
     globalData.showNotice = true;
     httpInit();
     SystemSetting.storeDefaultIfAbsent().catch((error: unknown) => reportErrorAndLog(error));
     await globalData.initCamera();
-    return AppInit.getCurrentPage();
+    return AppInit.getCurrentPage(hint);
   },
 
   /**
@@ -45,8 +52,11 @@ export const AppInit = {
    * A failed login check, whatever the reason, means no login. A logout while this runs (a 403
    * on a request it did not wait for) wins: the login page, whatever the login check said.
    */
-  async getCurrentPage(): Promise<InitPage> {
-    if (!grantStoredConsent()) return 0;
+  async getCurrentPage(hint?: FirstPageHint): Promise<InitPage> {
+    if (!grantStoredConsent()) {
+      hint?.(0);
+      return 0;
+    }
     const common = locator.get(CommonService);
     const logouts = common.logoutCount;
     const loggedOutMeanwhile = () => common.logoutCount !== logouts;
@@ -55,7 +65,7 @@ export const AppInit = {
 
     let page: InitPage;
     try {
-      page = await loginPage();
+      page = await loginPage(hint);
     } catch (error) {
       if (loggedOutMeanwhile()) return 1;
       throw error;
@@ -84,18 +94,21 @@ export const AppInit = {
  * the login page's requests must not carry a session that has ended (a 401 on one of them would
  * log out and replace the page, losing what was typed).
  */
-async function loginPage(): Promise<InitPage> {
+async function loginPage(hint: FirstPageHint | undefined): Promise<InitPage> {
   const login = await CommonApi.isLogin();
   if (!login) {
     Http.clearToken();
+    hint?.(1);
     return 1;
   }
   if (login.prepareDriver) {
     if (!login.driverRegister)
       throw new Error('The login check says "registering" but carries no registration record');
     locator.get(RegisterService).setInitData(login.driverRegister, login.initData);
+    hint?.(3);
     return 3;
   }
+  hint?.(2);
   await locator.get(GlobalDataService).initSummaryInfo();
   return 2;
 }

@@ -3,6 +3,10 @@ import type { RouteName } from '@/core/routes';
 import { RegisterService, routeByAuditState } from '@/services';
 
 import type { InitPage } from './AppInit';
+import { preloadRoute } from './routes';
+
+/** The consent page's code: not in the route table, since it is handed `onAgree`. */
+export const loadConsentPage = () => import('@/pages/common/LawAndPrivacyPage');
 
 /** The first page as shown: the consent page, or a page of the route table built directly. */
 export interface FirstPage {
@@ -51,4 +55,14 @@ export function firstPageOf(initPage: InitPage): FirstPage {
     case 3:
       return routed(initPage, routeByAuditState(locator.get(RegisterService).draft));
   }
+}
+
+/**
+ * Starts loading the code of the page a first-page number stands for, in parallel with whatever
+ * start-up still awaits: by the time the page is built its chunks are there.
+ */
+export function preloadFirstPage(initPage: InitPage): void {
+  const { route } = firstPageOf(initPage);
+  if (route === undefined) void loadConsentPage().catch(() => undefined);
+  else preloadRoute(route);
 }

@@ -5,6 +5,7 @@ import { systemUi } from '@/platform/systemUi';
 import { App } from './App';
 import { AppInit } from './AppInit';
 import { showRoot } from './appRoot';
+import { preloadFirstPage } from './firstPage';
 import { NetErrorPage } from './NetErrorPage';
 
 /**
@@ -14,7 +15,7 @@ import { NetErrorPage } from './NetErrorPage';
 export async function startApp(): Promise<void> {
   let initPage;
   try {
-    initPage = await AppInit.init();
+    initPage = await AppInit.init(preloadFirstPage);
   } catch (error) {
     console.error('初始化失败，自动退出');
     reportErrorAndLog(error);

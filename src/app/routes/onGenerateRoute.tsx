@@ -43,3 +43,8 @@ export function createRouteResolver(table: readonly RouteEntry[]): (settings: Ro
 
 /** The app's route resolver: every named push goes through it. */
 export const onGenerateRoute = createRouteResolver(routeTable);
+
+/** Starts loading the code of the page a route name builds; a name outside the table does nothing. */
+export function preloadRoute(name: string): void {
+  routeTable.find((entry) => entry.name === name)?.preload();
+}

@@ -12,6 +12,11 @@ export interface RouteEntry {
   readonly page: string;
   /** Loaded on first use: every page is its own chunk. */
   readonly component: LazyExoticComponent<ComponentType<object>>;
+  /**
+   * Starts loading the page's chunk (and the chunks it imports, in parallel) before the page is
+   * built, so a first page known early does not wait for its code; a failure shows when it is built.
+   */
+  readonly preload: () => void;
   /** Built inside the guided-tour overlay host. */
   readonly tour: boolean;
   /** Props the entry always adds (for example `controlsVisible` false for the full-screen video). */
@@ -38,6 +43,7 @@ export function route<K extends RouteName, Extra extends object = Record<never, 
     name,
     page,
     component: lazy(load as () => PageModule<object>),
+    preload: () => void load().catch(() => undefined),
     tour: options.tour ?? false,
     fixedProps: options.fixedProps,
   };
@@ -49,6 +55,7 @@ export function placeholder(name: RouteName, page: string, options: EntryOptions
     name,
     page,
     component: lazy(() => import('./placeholder').then((m) => ({ default: m.placeholderPage(page, name) }))),
+    preload: () => void import('./placeholder').catch(() => undefined),
     tour: options.tour ?? false,
     fixedProps: options.fixedProps,
   };
