@@ -1,8 +1,14 @@
-// `npm run bench`: start-up figures of the app beside a baseline page of the same stack,
-// measured in one run in Chromium: gzip bytes of the JavaScript and CSS the first page loads,
-// and the time from navigation to an interactive first page under 4x CPU throttling; then the
-// slide gesture of the route card on a six-order route (long tasks during the drag and the
-// movement after it, and how long the release takes to answer).
+// `npm run bench`: start-up figures of the app beside a baseline page of the same stack, measured
+// in one run in Chromium, so that the ratios hold even on a busy machine:
+// - each kind of first page (fresh install: the consent page; agreed without a login: the login
+//   page; a logged-in driver: the home page), from a clean browser context holding the stored
+//   state that leads to it, under 4x CPU throttling: gzip bytes of the JavaScript and CSS asked
+//   for before the page is interactive, and the time from navigation to an interactive page;
+// - the daily cold start: the logged-in driver again, with every API request answered 100 ms
+//   late, and how many requests ran one after another on the way;
+// - the JS heap of 50 push/pop cycles of a page with an overlay, after a forced collection;
+// - the slide gesture of the route card on a six-order route: long tasks during the drag and the
+//   movement after it, and how long the release takes to answer.
 // Benchmarks are not tests: nothing fails on a figure.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -14,42 +20,146 @@ const root = resolve(import.meta.dirname, '..');
 const vite = resolve(root, 'node_modules/vite/bin/vite.js');
 const out = resolve(root, '.tmp/bench');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const API_DELAY_MS = 100;
+const CYCLES = 50;
+/** The requests of the logged-in start-up that need another's answer: the summary waits for the login check. */
+const DEPENDENT = ['/driver/is_login', '/driver/account/summary_info/new'];
 
-const { startDevApi } = await import('../dev-api/server.ts').catch(() => ({ startDevApi: null }));
+const { startDevApi } = await import('../dev-api/server.ts');
+const { DevApiClient } = await import('../dev-api/client.ts');
 const { serveApp, freePort } = await import('../e2e/support/appServer.ts');
 const { findChromium } = await import('../e2e/support/chromium.ts');
+
+const API_PREFIXES = ['/driver/', '/common/', '/ad_track/'];
+const isApi = (url) => API_PREFIXES.some((p) => new URL(url).pathname.startsWith(p));
 
 function build(args, env) {
   execFileSync(process.execPath, [vite, 'build', ...args], { cwd: root, stdio: 'ignore', env: { ...process.env, ...env } });
 }
 
-async function measure(browser, url, readySelector) {
-  const samples = [];
-  let bytes = { js: 0, css: 0 };
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const seen = { js: 0, css: 0 };
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      const body = await response.body().catch(() => null);
-      if (body) seen[type === 'script' ? 'js' : 'css'] += gzipSync(body).length;
-    });
-    const start = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(readySelector, { state: 'visible' });
-    // Interactive: the main thread answers a task after the first page is shown.
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-    samples.push(Date.now() - start);
-    await page.waitForLoadState('networkidle');
-    bytes = seen;
-    await context.close();
+/**
+ * The longest run of requests each asked for only after the one before it was answered: the
+ * round trips a start-up waits for in a row.
+ */
+function longestChain(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const best = sorted.map((r) => [r]);
+  sorted.forEach((r, i) => {
+    for (let j = 0; j < i; j++) {
+      if (sorted[j].end <= r.start && best[j].length + 1 > best[i].length) best[i] = [...best[j], r];
+    }
+  });
+  return best.reduce((a, b) => (b.length > a.length ? b : a), []);
+}
+
+/** The stored state of a driver who agreed to the privacy terms (tokens in the secret store). */
+function agreedState(tokens) {
+  const state = {
+    'CapacitorStorage.profile': JSON.stringify({ lastLogin: null, authToken: null, refreshToken: null, clientId: null, appVersion: null, agreePrivacy: true }),
+  };
+  if (tokens) {
+    state['CapacitorStorage.secret.authToken'] = tokens.authToken;
+    state['CapacitorStorage.secret.refreshToken'] = tokens.refreshToken;
   }
-  samples.sort((a, b) => a - b);
-  return { ...bytes, ms: samples[Math.floor(samples.length / 2)] };
+  return state;
+}
+
+async function openContext(browser, stored) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(stored));
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** One start-up: bytes and requests asked for until the first page is interactive, and its time. */
+async function startOnce(browser, url, readySelector, { stored = {}, apiDelay = 0 } = {}) {
+  const { context, page } = await openContext(browser, stored);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (apiDelay > 0) {
+    await page.route(isApi, async (route) => {
+      await new Promise((r) => setTimeout(r, apiDelay));
+      await route.continue();
+    });
+  }
+  const requests = [];
+  const pending = new Map();
+  const start = Date.now();
+  let ready = Infinity;
+  page.on('request', (request) => pending.set(request, Date.now() - start));
+  page.on('requestfinished', async (request) => {
+    const asked = pending.get(request) ?? 0;
+    const entry = { url: request.url(), type: request.resourceType(), start: asked, end: Date.now() - start, gzip: 0 };
+    requests.push(entry);
+    const body = await (await request.response())?.body().catch(() => null);
+    if (body) entry.gzip = gzipSync(body).length;
+  });
+  await page.goto(url);
+  await page.waitForSelector(readySelector, { state: 'visible' });
+  // Interactive: the main thread answers a task after the first page is shown.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  ready = Date.now() - start;
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const before = requests.filter((r) => r.start < ready);
+  const bytes = (type) => before.filter((r) => r.type === type).reduce((n, r) => n + r.gzip, 0);
+  const answered = before.filter((r) => r.end <= ready);
+  // Pictures are left out of the chains: they load as the page draws, not on its way.
+  const onTheWay = answered.filter((r) => ['document', 'script', 'stylesheet', 'xhr', 'fetch'].includes(r.type));
+  return {
+    js: bytes('script'),
+    css: bytes('stylesheet'),
+    ms: ready,
+    apiChain: longestChain(answered.filter((r) => isApi(r.url))),
+    chain: longestChain(onTheWay),
+  };
+}
+
+/** The median start-up of `runs`, by time; `stored` may be a function, called before each run. */
+async function measure(browser, url, readySelector, options = {}) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const stored = typeof options.stored === 'function' ? await options.stored() : options.stored;
+    samples.push(await startOnce(browser, url, readySelector, { ...options, stored }));
+  }
+  samples.sort((a, b) => a.ms - b.ms);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+/**
+ * The JS heap (after a forced collection) once one cycle has loaded the page's code, and after
+ * `CYCLES` more: the settings page pushed, its logout question opened and dismissed, the page
+ * popped by the back key.
+ */
+async function heapCycles(browser, url, stored) {
+  const { context, page } = await openContext(browser, stored);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.goto(url);
+  await page.waitForSelector('[data-first-page="HomePage"]', { state: 'visible' });
+  const settings = page.getByTestId('setting-page');
+  const cycle = async () => {
+    await page.evaluate(() => window.__yxzNav.pushNamed('/setting/index'));
+    await settings.waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('yxz-confirm').waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__yxzBack());
+    await settings.waitFor({ state: 'detached' });
+  };
+  await cycle();
+  await page.waitForLoadState('networkidle');
+  const before = await heap();
+  for (let i = 0; i < CYCLES; i++) await cycle();
+  await page.waitForTimeout(500);
+  const after = await heap();
+  await context.close();
+  return { before, after };
 }
 
 /** Long tasks and the release's event timing of one slide, measured in the page. */
@@ -119,37 +229,69 @@ async function measureSlide(browser, url, devApi) {
   };
 }
 
-const api = startDevApi ? await startDevApi({ port: 0, storagePort: 0 }) : null;
+const api = await startDevApi({ port: 0, storagePort: 0 });
+const devApi = new DevApiClient(api.apiUrl);
 const appPort = await freePort();
 const appUrl = `http://127.0.0.1:${appPort}/`;
+const devPort = await freePort();
 build(['--mode', 'production', '--outDir', resolve(out, 'app'), '--emptyOutDir'], { VITE_BASE_URL: appUrl });
 build(['--config', resolve(root, 'vite.config.ts'), '--outDir', resolve(out, 'baseline'), '--emptyOutDir', 'bench/baseline'], {});
-const app = await serveApp(resolve(out, 'app'), api?.apiUrl ?? 'http://127.0.0.1:9', appPort);
-const base = await serveApp(resolve(out, 'baseline'), api?.apiUrl ?? 'http://127.0.0.1:9');
+// The heap cycles drive the navigator through the test hooks of a development-features build.
+build(['--mode', 'e2e', '--outDir', resolve(out, 'hooks'), '--emptyOutDir'], {
+  VITE_BASE_URL: `http://127.0.0.1:${devPort}/`,
+  VITE_STORAGE_ORIGINS: new URL(api.storageUrl).origin,
+});
+const app = await serveApp(resolve(out, 'app'), api.apiUrl, appPort);
+const hooks = await serveApp(resolve(out, 'hooks'), api.apiUrl, devPort);
+const base = await serveApp(resolve(out, 'baseline'), api.apiUrl);
 
+const loggedIn = async () => agreedState(await devApi.issueTokens());
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
 const baseline = await measure(browser, base.url, '[data-testid="app-root"]');
-const measured = await measure(browser, app.url, '[data-first-page]');
-let slide = null;
-if (api) {
-  const { DevApiClient } = await import('../dev-api/client.ts');
-  slide = await measureSlide(browser, app.url, new DevApiClient(api.apiUrl)).catch((error) => {
-    console.error('The slide gesture could not be measured:', error.message);
-    return null;
-  });
+const kinds = [
+  ['consent page (fresh install)', 'LawAndPrivacyPage', {}],
+  ['login page (agreed, no login)', 'LoginPage', agreedState(null)],
+  ['home page (logged in)', 'HomePage', loggedIn],
+];
+const firstPages = [];
+for (const [label, name, stored] of kinds) {
+  firstPages.push([label, await measure(browser, app.url, `[data-first-page="${name}"]`, { stored })]);
 }
+const daily = await measure(browser, app.url, '[data-first-page="HomePage"]', { stored: loggedIn, apiDelay: API_DELAY_MS });
+const heap = await heapCycles(browser, hooks.url, await loggedIn());
+const slide = await measureSlide(browser, app.url, devApi).catch((error) => {
+  console.error('The slide gesture could not be measured:', error.message);
+  return null;
+});
 await browser.close();
-await app.close();
-await base.close();
-await api?.close();
+await Promise.all([app.close(), hooks.close(), base.close()]);
+await api.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${n} ms`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
-console.log(`first page, median of ${runs} runs, 4x CPU throttling`);
-console.log('                 app        baseline   ratio');
-console.log(`JS (gzip)        ${kb(measured.js).padEnd(10)} ${kb(baseline.js).padEnd(10)} ${ratio(measured.js, baseline.js)}`);
-console.log(`CSS (gzip)       ${kb(measured.css).padEnd(10)} ${kb(baseline.css).padEnd(10)} ${ratio(measured.css, baseline.css)}`);
-console.log(`interactive      ${`${measured.ms} ms`.padEnd(10)} ${`${baseline.ms} ms`.padEnd(10)} ${ratio(measured.ms, baseline.ms)}`);
+const row = (label, a, b, show) => console.log(`  ${label.padEnd(18)} ${show(a).padEnd(10)} ${show(b).padEnd(10)} ${ratio(a, b)}`);
+const path = (r) => (isApi(r.url) ? new URL(r.url).pathname : new URL(r.url).pathname.replace(/^\/assets\//, ''));
+
+console.log(`first pages, median of ${runs} runs, 4x CPU throttling (bytes: asked for before the page is interactive)`);
+console.log(`  ${''.padEnd(18)} ${'app'.padEnd(10)} ${'baseline'.padEnd(10)} ratio`);
+for (const [label, m] of firstPages) {
+  console.log(label);
+  row('JS (gzip)', m.js, baseline.js, kb);
+  row('CSS (gzip)', m.css, baseline.css, kb);
+  row('JS+CSS (gzip)', m.js + m.css, baseline.js + baseline.css, kb);
+  row('interactive', m.ms, baseline.ms, ms);
+  console.log(`  requests in a row: ${m.chain.length} (${m.chain.map(path).join(' -> ')})`);
+}
+const dependent = DEPENDENT.length;
+console.log(`daily cold start (logged in, every API request ${API_DELAY_MS} ms late), median of ${runs} runs`);
+row('interactive', daily.ms, baseline.ms, ms);
+console.log(`  API requests in a row: ${daily.apiChain.length}, of which the start-up order needs ${dependent} (${daily.apiChain.map(path).join(' -> ')})`);
+console.log(`  requests in a row, code included: ${daily.chain.length} (${daily.chain.map(path).join(' -> ')})`);
+const allowance = dependent * API_DELAY_MS + 1.3 * baseline.ms;
+console.log(`  time beside its allowance (${DEPENDENT.join(' -> ')}: ${dependent} x ${API_DELAY_MS} ms + 1.3 x baseline): ${ms(daily.ms)} / ${ms(Math.round(allowance))} = ${ratio(daily.ms, allowance)}`);
+console.log(`heap, ${CYCLES} push/pop cycles of the settings page with its logout question (after a forced GC)`);
+console.log(`  before ${kb(heap.before)}, after ${kb(heap.after)}: ${ratio(heap.after, heap.before)}`);
 if (slide) {
   console.log('');
   console.log(`slide gesture on a six-order route, median of ${runs} runs, 4x CPU throttling`);

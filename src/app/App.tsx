@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { reportErrorAndLog, reportOnce } from '@/core/errors';
@@ -6,13 +6,13 @@ import { locator } from '@/core/locator';
 import { NavigatorHost } from '@/core/navigator';
 import type { RouteName } from '@/core/routes';
 import { NavigationService } from '@/services';
-import { OverlayHost } from '@/ui/overlay';
+import { LazyOverlayHost } from '@/ui/overlay';
 
 import './theme.css';
 
 import { AppInit, type InitPage } from './AppInit';
 import { firstPageOf, initialRouteName, loadConsentPage, preloadFirstPage, type FirstPage } from './firstPage';
-import { hideLaunchScreen, launchScreenDone } from './launchScreen';
+import { hideLaunchScreen, isLaunchScreenShown, launchScreenDone, onLaunchScreenGone } from './launchScreen';
 import { firstPageRoute, prepareNavigator } from './navigatorSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { onGenerateRoute } from './routes';
@@ -94,13 +94,15 @@ export function App({ initPage }: AppProps): ReactNode {
   }, [navigation]);
 
   const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
+  // The overlay's code loads once the first view shows: nothing on the way to it opens an overlay.
+  const launching = useSyncExternalStore(onLaunchScreenGone, isLaunchScreenShown);
 
   return (
     <FirstPageContext.Provider value={state}>
       <div className="yxz-app yxz-theme-dark" data-testid="app-root">
         <RootErrorBoundary>
           <NavigatorHost navigator={navigation.navigator} onRouteError={onRouteError} />
-          <OverlayHost navigator={navigation.navigator} />
+          {!launching && <LazyOverlayHost navigator={navigation.navigator} />}
         </RootErrorBoundary>
       </div>
     </FirstPageContext.Provider>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { dw } from '@/core/units';
-import { OverlayHost } from '@/ui/overlay';
+import { LazyOverlayHost } from '@/ui/overlay';
 import { assetUrl } from '@/assets';
 
 import { launchScreenDone } from './launchScreen';
@@ -55,7 +55,7 @@ export function NetErrorPage({ onRetry }: NetErrorPageProps): ReactNode {
           </>
         )}
       </div>
-      <OverlayHost />
+      <LazyOverlayHost />
     </div>
   );
 }

@@ -3,6 +3,7 @@
  * dialogs with their grouping and closing rules, and the host that draws them. See README.md.
  */
 export { OverlayHost } from './OverlayHost';
+export { LazyOverlayHost } from './LazyOverlayHost';
 export type { OverlayHostProps } from './OverlayHost';
 export { overlay, overlayObserver } from './overlay';
 export { OverlayModel, overlayRules } from './overlayModel';
