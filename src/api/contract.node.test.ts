@@ -8,7 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Config, Env } from '@/core/config';
 import { testSettings } from '@/core/config/testing';
 import { ServerMessageError, TransportError } from '@/core/errors';
-import { Http, requestOptions, setLogoutHandler, setToastSink, type RequestOptions } from '@/core/http';
+import { Http, loadTransport, requestOptions, setLogoutHandler, setToastSink, type RequestOptions } from '@/core/http';
 import { RSAUtil } from '@/core/util';
 import { installFakeFileSource, type FakeFileSource } from '@/platform/fileSource';
 import { installFakePreferenceStore, preferenceStore } from '@/platform/preferenceStore';
@@ -1232,6 +1232,7 @@ beforeAll(async () => {
   installFakeSecretStore();
   await preferenceStore().open();
   Http.resetForTests();
+  await loadTransport();
   Http.getInstance().interceptors.request.use((config) => {
     flagsSent.push(requestOptions(config));
     return config;

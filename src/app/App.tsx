@@ -1,7 +1,8 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { reportErrorAndLog, reportOnce } from '@/core/errors';
+import { loadTransport } from '@/core/http';
 import { locator } from '@/core/locator';
 import { NavigatorHost } from '@/core/navigator';
 import type { RouteName } from '@/core/routes';
@@ -96,6 +97,10 @@ export function App({ initPage }: AppProps): ReactNode {
   const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
   // The overlay's code loads once the first view shows: nothing on the way to it opens an overlay.
   const launching = useSyncExternalStore(onLaunchScreenGone, isLaunchScreenShown);
+  // Nor does the consent page send anything: the HTTP client loads once it shows.
+  useEffect(() => {
+    if (!launching) loadTransport().catch(() => undefined);
+  }, [launching]);
 
   return (
     <FirstPageContext.Provider value={state}>

@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 import { reportErrorAndLog } from '@/core/errors';
-import { Http } from '@/core/http';
+import { Http, loadTransport } from '@/core/http';
 import { locator } from '@/core/locator';
 import { openPreferences, ProfileUtil, SystemSetting } from '@/core/preferences';
 import { downloader } from '@/platform/downloader';
@@ -38,6 +38,8 @@ export const AppInit = {
     // A driver who agreed in an earlier run: a failure of the steps below reaches the server too.
     const agreed = grantStoredConsent();
     hint?.(!agreed ? 0 : ProfileUtil.getProfileInstance().authToken ? 2 : 1);
+    // The login check is the next request: its client loads meanwhile.
+    if (agreed) loadTransport().catch(() => undefined);
     const globalData = locator.get(GlobalDataService);
     globalData.showNotice = true;
     httpInit();

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /**
  * Cookies the server sets, kept in memory per host until the process ends and sent back on
@@ -50,9 +50,13 @@ export function cookieRequest(store: CookieStore, hostOf: (c: InternalAxiosReque
   };
 }
 
-export function cookieResponse(store: CookieStore, hostOf: (c: InternalAxiosRequestConfig) => string | null) {
+export function cookieResponse(
+  store: CookieStore,
+  hostOf: (c: InternalAxiosRequestConfig) => string | null,
+  headersClass: typeof AxiosHeaders,
+) {
   return (response: AxiosResponse): void => {
     const host = hostOf(response.config);
-    if (host) store.save(host, AxiosHeaders.from(response.headers as AxiosHeaders).get('set-cookie'));
+    if (host) store.save(host, headersClass.from(response.headers as AxiosHeaders).get('set-cookie'));
   };
 }

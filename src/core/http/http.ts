@@ -1,11 +1,12 @@
-import axios, {
+import type {
+  AxiosAdapter,
+  AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { Config } from '@/core/config';
@@ -46,6 +47,46 @@ interface Interceptor {
   response?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   /** Returns a reply to recover; otherwise throws. */
   error?(error: unknown): Promise<AxiosResponse>;
+}
+
+/** The parts of axios the client uses. */
+export interface AxiosLibrary {
+  axios: AxiosStatic;
+  AxiosHeaders: typeof AxiosHeaders;
+}
+
+/**
+ * axios is loaded on its own, not with the app's first code: the consent page sends nothing, and
+ * start-up begins loading it as soon as it knows a request will go (`loadTransport`). Requests
+ * made before it has arrived wait for it; once it is there they go out at once, as before.
+ */
+let library: AxiosLibrary | undefined;
+let loading: Promise<AxiosLibrary> | undefined;
+
+/** Starts loading the HTTP library (once); resolves when requests can go out at once. */
+export function loadTransport(): Promise<void> {
+  loading ??= import('axios').then(
+    (m) => {
+      library ??= { axios: m.default, AxiosHeaders: m.AxiosHeaders };
+      return library;
+    },
+    (error: unknown) => {
+      // A failed load is tried again by the next request.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
+}
+
+/** Tests (through the scripted adapter, which imports axios itself): the library, present at once. */
+export function provideAxiosForTests(given: AxiosLibrary): void {
+  library ??= given;
+}
+
+function axiosLibrary(): AxiosLibrary {
+  if (!library) throw new Error('The HTTP library is not loaded yet: await loadTransport() first');
+  return library;
 }
 
 let instance: AxiosInstance | undefined;
@@ -182,7 +223,7 @@ const stringHeader = (value: unknown): string | undefined => (typeof value === '
  */
 function repeatOf(config: InternalAxiosRequestConfig, renew: boolean): AxiosRequestConfig {
   // A copy: the first request's own headers stay as they went out.
-  const headers = new AxiosHeaders(config.headers);
+  const headers = new (axiosLibrary().AxiosHeaders)(config.headers);
   headers.delete(headerNames.access);
   if (renew) headers.set(headerNames.refresh, tokenState.refresh);
   else headers.delete(headerNames.refresh);
@@ -241,7 +282,7 @@ const appInterceptor: Interceptor = {
     const meta = metaOf(config);
     meta.timer?.stop();
     if (isApiRequest(config) && !meta.withoutLogin && meta.tokenEpoch === tokenState.epoch) {
-      const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+      const headers = axiosLibrary().AxiosHeaders.from(response.headers as AxiosHeaders);
       Http.setToken(
         stringHeader(headers.get(REPLY_TOKEN_HEADERS.access)),
         stringHeader(headers.get(REPLY_TOKEN_HEADERS.refresh)),
@@ -263,7 +304,7 @@ const appInterceptor: Interceptor = {
   },
 
   async error(error) {
-    if (!axios.isAxiosError(error) || !error.config) throw error;
+    if (!axiosLibrary().axios.isAxiosError(error) || !error.config) throw error;
     const config = error.config;
     metaOf(config).timer?.stop();
     const failure = asTransportError(error, config);
@@ -281,7 +322,7 @@ const appInterceptor: Interceptor = {
 
 function cookieInterceptor(): Interceptor {
   const host = (c: InternalAxiosRequestConfig) => hostOf(fullPath(c));
-  const save = cookieResponse(cookies, host);
+  const save = cookieResponse(cookies, host, axiosLibrary().AxiosHeaders);
   const send = cookieRequest(cookies, host);
   return {
     request: (config) => (config._transport?.withoutLogin ? config : send(config)),
@@ -290,7 +331,7 @@ function cookieInterceptor(): Interceptor {
       return response;
     },
     error(error) {
-      if (axios.isAxiosError(error) && error.response) save(error.response);
+      if (axiosLibrary().axios.isAxiosError(error) && error.response) save(error.response);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     },
   };
@@ -302,7 +343,7 @@ function devLogInterceptor(): Interceptor {
     request: (config) => log.request(config),
     response: (response) => log.response(response),
     error(error) {
-      if (axios.isAxiosError(error)) log.error(error);
+      if (axiosLibrary().axios.isAxiosError(error)) log.error(error);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     },
   };
@@ -312,7 +353,7 @@ function build(): AxiosInstance {
   const config = Config.getConfig();
   apiOrigin = originOf(config.baseUrl);
   headerNames = { access: config.accessTokenHeader, refresh: config.refreshTokenHeader };
-  const client = axios.create({
+  const client = axiosLibrary().axios.create({
     baseURL: config.baseUrl,
     responseType: 'json',
     headers: { 'X-Requested-With': 'XMLHttpRequest' },
@@ -340,7 +381,10 @@ function build(): AxiosInstance {
 }
 
 export const Http = {
-  /** The one client, built on first use from the configuration in force. */
+  /**
+   * The one client, built on first use from the configuration in force. Needs the library
+   * loaded (`loadTransport`); `httpClient` waits for it by itself.
+   */
   getInstance(): AxiosInstance {
     instance ??= build();
     return instance;
@@ -394,7 +438,7 @@ export const Http = {
  * time-outs like every request. Fails on any error status.
  */
 export async function fetchDocument(address: string): Promise<ArrayBuffer> {
-  const reply = await Http.getInstance().get<ArrayBuffer>(address, {
+  const reply = await httpClient.get<ArrayBuffer>(address, {
     responseType: 'arraybuffer',
     extra: { autoHandleError: false, autoLogin: false },
     _transport: { withoutLogin: true },
@@ -410,9 +454,15 @@ export interface HttpClient {
   postForm<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
 }
 
+/** Runs `send` on the client at once when the library is there, else once it has loaded. */
+function withClient<T>(send: (client: AxiosInstance) => Promise<T>): Promise<T> {
+  if (library) return send(Http.getInstance());
+  return loadTransport().then(() => send(Http.getInstance()));
+}
+
 export const httpClient: HttpClient = {
-  request: (config) => Http.getInstance().request(config),
-  get: (url, config) => Http.getInstance().get(url, config),
-  post: (url, data, config) => Http.getInstance().post(url, data, config),
-  postForm: (url, data, config) => Http.getInstance().postForm(url, data, config),
+  request: (config) => withClient((c) => c.request(config)),
+  get: (url, config) => withClient((c) => c.get(url, config)),
+  post: (url, data, config) => withClient((c) => c.post(url, data, config)),
+  postForm: (url, data, config) => withClient((c) => c.postForm(url, data, config)),
 };

@@ -6,7 +6,7 @@
  */
 import './options';
 
-export { _toLogin, fetchDocument, Http, httpClient, showTimeoutError, type HttpClient } from './http';
+export { _toLogin, fetchDocument, Http, httpClient, loadTransport, showTimeoutError, type HttpClient } from './http';
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 export {
   _isSuccess,

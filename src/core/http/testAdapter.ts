@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { provideAxiosForTests } from './http';
 import { requestOptions, type RequestOptions } from './options';
 import { serializeQuery } from './query';
 
@@ -89,6 +90,8 @@ function sentRequest(config: InternalAxiosRequestConfig): SentRequest {
  * statuses the way axios's own adapters do, and remembering every request it saw.
  */
 export function scriptedAdapter(respond: Responder): { adapter: AxiosAdapter; sent: SentRequest[] } {
+  // The client is there at once, as in the app once start-up has loaded it.
+  provideAxiosForTests({ axios, AxiosHeaders });
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request = sentRequest(config);
