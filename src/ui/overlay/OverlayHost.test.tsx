@@ -5,6 +5,7 @@ import type { Route } from '@/core/navigator';
 import { FakeBackButton } from '@/platform/backButton';
 
 import { showDialog } from './dialog';
+import { LazyOverlayHost } from './LazyOverlayHost';
 import { showLoading, showOperateOk, showTextLoading } from './loadings';
 import { overlayObserver } from './overlay';
 import { OverlayHost } from './OverlayHost';
@@ -203,5 +204,13 @@ describe('OverlayHost', () => {
       act(() => void vi.advanceTimersByTime(1000));
       expect(greeting()).not.toBeInTheDocument();
     });
+  });
+});
+
+describe('LazyOverlayHost', () => {
+  it('shows an entry opened before its code had loaded, once it has', async () => {
+    act(() => void showText('网络超时'));
+    render(<LazyOverlayHost />);
+    expect(await screen.findByText('网络超时')).toBeInTheDocument();
   });
 });
