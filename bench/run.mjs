@@ -68,12 +68,22 @@ async function openContext(browser, stored) {
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
   await context.addInitScript((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, value);
+    // The moment the first page's root is in the document, on the page's own clock.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-first-page]')) return;
+      window.__firstPageAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   }, Object.entries(stored));
   const page = await context.newPage();
   return { context, page };
 }
 
-/** One start-up: bytes and requests asked for until the first page is interactive, and its time. */
+/**
+ * One start-up: its time to an interactive first page, the requests answered by then, and the
+ * bytes of the code and styles asked for before the first page was in the document (what loads
+ * after it, such as the overlay host and the HTTP library of the consent page, is left out).
+ */
 async function startOnce(browser, url, readySelector, { stored = {}, apiDelay = 0 } = {}) {
   const { context, page } = await openContext(browser, stored);
   const cdp = await context.newCDPSession(page);
@@ -101,11 +111,18 @@ async function startOnce(browser, url, readySelector, { stored = {}, apiDelay = 
   // Interactive: the main thread answers a task after the first page is shown.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
   ready = Date.now() - start;
+  const askedBefore = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < (window.__firstPageAt ?? Infinity))
+        .map((entry) => entry.name),
+    ),
+  );
   await page.waitForLoadState('networkidle');
   await context.close();
-  const before = requests.filter((r) => r.start < ready);
-  const bytes = (type) => before.filter((r) => r.type === type).reduce((n, r) => n + r.gzip, 0);
-  const answered = before.filter((r) => r.end <= ready);
+  const bytes = (type) => requests.filter((r) => r.type === type && askedBefore.has(r.url)).reduce((n, r) => n + r.gzip, 0);
+  const answered = requests.filter((r) => r.end <= ready);
   // Pictures are left out of the chains: they load as the page draws, not on its way.
   const onTheWay = answered.filter((r) => ['document', 'script', 'stylesheet', 'xhr', 'fetch'].includes(r.type));
   return {
@@ -273,7 +290,7 @@ const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 const row = (label, a, b, show) => console.log(`  ${label.padEnd(18)} ${show(a).padEnd(10)} ${show(b).padEnd(10)} ${ratio(a, b)}`);
 const path = (r) => (isApi(r.url) ? new URL(r.url).pathname : new URL(r.url).pathname.replace(/^\/assets\//, ''));
 
-console.log(`first pages, median of ${runs} runs, 4x CPU throttling (bytes: asked for before the page is interactive)`);
+console.log(`first pages, median of ${runs} runs, 4x CPU throttling (bytes: asked for before the first page is in the document)`);
 console.log(`  ${''.padEnd(18)} ${'app'.padEnd(10)} ${'baseline'.padEnd(10)} ratio`);
 for (const [label, m] of firstPages) {
   console.log(label);

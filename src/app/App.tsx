@@ -17,6 +17,7 @@ import { hideLaunchScreen, isLaunchScreenShown, launchScreenDone, onLaunchScreen
 import { firstPageRoute, prepareNavigator } from './navigatorSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { onGenerateRoute } from './routes';
+import { whenIdle } from './whenIdle';
 
 export interface AppProps {
   /** The first page chosen by start-up. */
@@ -95,11 +96,17 @@ export function App({ initPage }: AppProps): ReactNode {
   }, [navigation]);
 
   const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
-  // The overlay's code loads once the first view shows: nothing on the way to it opens an overlay.
+  // The overlay's code loads once the first view shows and the main thread is idle: nothing on
+  // the way to it opens an overlay. Nor does the consent page send anything: the HTTP client
+  // loads then too (for the other first pages it is there already).
   const launching = useSyncExternalStore(onLaunchScreenGone, isLaunchScreenShown);
-  // Nor does the consent page send anything: the HTTP client loads once it shows.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (!launching) loadTransport().catch(() => undefined);
+    if (launching) return;
+    return whenIdle(() => {
+      setSettled(true);
+      loadTransport().catch(() => undefined);
+    });
   }, [launching]);
 
   return (
@@ -107,7 +114,7 @@ export function App({ initPage }: AppProps): ReactNode {
       <div className="yxz-app yxz-theme-dark" data-testid="app-root">
         <RootErrorBoundary>
           <NavigatorHost navigator={navigation.navigator} onRouteError={onRouteError} />
-          {!launching && <LazyOverlayHost navigator={navigation.navigator} />}
+          {settled && <LazyOverlayHost navigator={navigation.navigator} />}
         </RootErrorBoundary>
       </div>
     </FirstPageContext.Provider>
