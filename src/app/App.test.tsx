@@ -12,6 +12,7 @@ import { installFakeWeChatSdk } from '@/platform/weChatSdk';
 import { emptyPrepareDriver, PrepareInitData } from '@/models';
 import { CommonApi } from '@/api';
 import { GlobalDataService, NavigationService, privacyConsent, RegisterService, setupLocator } from '@/services';
+import { overlayNavigator } from '@/ui/overlay';
 import { captureReports, installFakeServer } from '@/test';
 
 import { App } from './App';
@@ -47,6 +48,13 @@ describe('App', { timeout: 30_000 }, () => {
     render(<App initPage={initPage} />);
     expect(await firstPage()).toHaveAttribute('data-first-page', name);
     expect(navigation.navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('lets a sheet be pushed while the overlay host is still loading', async () => {
+    const { navigation } = await arrange();
+    render(<App initPage={1} />);
+    expect(overlayNavigator()).toBe(navigation.navigator);
+    expect(await firstPage()).toHaveAttribute('data-first-page', 'LoginPage');
   });
 
   it('takes the launch screen away once the first page shows', async () => {

@@ -5,7 +5,7 @@ import { createPageRoute, routeObserver, type Route } from '@/core/navigator';
 import { appExit } from '@/platform/appExit';
 import { backButton } from '@/platform/backButton';
 import { ApmMonitor, GlobalDataService, MyObserver, type NavigationService } from '@/services';
-import { overlayObserver } from '@/ui/overlay';
+import { bindOverlayNavigator, overlayObserver } from '@/ui/overlay';
 
 import { onGenerateRoute } from './routes';
 
@@ -39,6 +39,8 @@ export function prepareNavigator(
   navigator.addObserver(ApmMonitor.getInstance());
   navigator.addObserver(overlayObserver);
   navigator.addObserver(routeObserver);
+  // Sheets and dialog routes are pushed on it from the start, before the overlay host has loaded.
+  bindOverlayNavigator(navigator);
   navigator.backKey.attach(backButton());
   navigator.backKey.setRootHandler(() => void appExit().exitApp());
   navigation.mount();
