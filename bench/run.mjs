@@ -80,9 +80,10 @@ async function openContext(browser, stored) {
 }
 
 /**
- * One start-up: its time to an interactive first page, the requests answered by then, and the
- * bytes of the code and styles asked for before the first page was in the document (what loads
- * after it, such as the overlay host and the HTTP library of the consent page, is left out).
+ * One start-up: its time to an interactive first page, and what was asked for on the way to it,
+ * on the page's own clock: the requests answered before the first page's root was in the
+ * document (its chains) and the bytes of the code and styles asked for by then (what loads after
+ * it, such as the overlay host and the consent page's HTTP library, is left out).
  */
 async function startOnce(browser, url, readySelector, { stored = {}, apiDelay = 0 } = {}) {
   const { context, page } = await openContext(browser, stored);
@@ -94,42 +95,38 @@ async function startOnce(browser, url, readySelector, { stored = {}, apiDelay = 
       await route.continue();
     });
   }
-  const requests = [];
-  const pending = new Map();
-  const start = Date.now();
-  let ready = Infinity;
-  page.on('request', (request) => pending.set(request, Date.now() - start));
+  const gzip = new Map();
   page.on('requestfinished', async (request) => {
-    const asked = pending.get(request) ?? 0;
-    const entry = { url: request.url(), type: request.resourceType(), start: asked, end: Date.now() - start, gzip: 0 };
-    requests.push(entry);
     const body = await (await request.response())?.body().catch(() => null);
-    if (body) entry.gzip = gzipSync(body).length;
+    if (body) gzip.set(request.url(), gzipSync(body).length);
   });
+  const start = Date.now();
   await page.goto(url);
   await page.waitForSelector(readySelector, { state: 'visible' });
   // Interactive: the main thread answers a task after the first page is shown.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-  ready = Date.now() - start;
-  const askedBefore = new Set(
-    await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < (window.__firstPageAt ?? Infinity))
-        .map((entry) => entry.name),
-    ),
-  );
+  const ms = Date.now() - start;
+  const { shownAt, entries } = await page.evaluate(() => ({
+    shownAt: window.__firstPageAt ?? Infinity,
+    entries: performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      kind: e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  }));
   await page.waitForLoadState('networkidle');
   await context.close();
-  const bytes = (type) => requests.filter((r) => r.type === type && askedBefore.has(r.url)).reduce((n, r) => n + r.gzip, 0);
-  const answered = requests.filter((r) => r.end <= ready);
+  const document = { url, kind: 'navigation', start: 0, end: 0 };
+  const asked = entries.filter((e) => e.start < shownAt);
+  const bytes = (test) => asked.filter((e) => test(new URL(e.url).pathname)).reduce((n, e) => n + (gzip.get(e.url) ?? 0), 0);
   // Pictures are left out of the chains: they load as the page draws, not on its way.
-  const onTheWay = answered.filter((r) => ['document', 'script', 'stylesheet', 'xhr', 'fetch'].includes(r.type));
+  const onTheWay = [document, ...entries.filter((e) => e.end <= shownAt && ['script', 'link', 'xmlhttprequest', 'fetch', 'other'].includes(e.kind))];
   return {
-    js: bytes('script'),
-    css: bytes('stylesheet'),
-    ms: ready,
-    apiChain: longestChain(answered.filter((r) => isApi(r.url))),
+    js: bytes((path) => /\.m?js$/.test(path)),
+    css: bytes((path) => path.endsWith('.css')),
+    ms,
+    apiChain: longestChain(onTheWay.filter((e) => isApi(e.url))),
     chain: longestChain(onTheWay),
   };
 }
@@ -298,13 +295,13 @@ for (const [label, m] of firstPages) {
   row('CSS (gzip)', m.css, baseline.css, kb);
   row('JS+CSS (gzip)', m.js + m.css, baseline.js + baseline.css, kb);
   row('interactive', m.ms, baseline.ms, ms);
-  console.log(`  requests in a row: ${m.chain.length} (${m.chain.map(path).join(' -> ')})`);
+  console.log(`  requests in a row before it shows: ${m.chain.length} (${m.chain.map(path).join(' -> ')})`);
 }
 const dependent = DEPENDENT.length;
 console.log(`daily cold start (logged in, every API request ${API_DELAY_MS} ms late), median of ${runs} runs`);
 row('interactive', daily.ms, baseline.ms, ms);
-console.log(`  API requests in a row: ${daily.apiChain.length}, of which the start-up order needs ${dependent} (${daily.apiChain.map(path).join(' -> ')})`);
-console.log(`  requests in a row, code included: ${daily.chain.length} (${daily.chain.map(path).join(' -> ')})`);
+console.log(`  API requests in a row before it shows: ${daily.apiChain.length} (${daily.apiChain.map(path).join(' -> ')})`);
+console.log(`  requests in a row, the page and its code included: ${daily.chain.length} (${daily.chain.map(path).join(' -> ')})`);
 const allowance = dependent * API_DELAY_MS + 1.3 * baseline.ms;
 console.log(`  time beside its allowance (${DEPENDENT.join(' -> ')}: ${dependent} x ${API_DELAY_MS} ms + 1.3 x baseline): ${ms(daily.ms)} / ${ms(Math.round(allowance))} = ${ratio(daily.ms, allowance)}`);
 console.log(`heap, ${CYCLES} push/pop cycles of the settings page with its logout question (after a forced GC)`);
