@@ -142,18 +142,41 @@ async function measure(browser, url, readySelector, options = {}) {
   return samples[Math.floor(samples.length / 2)];
 }
 
+/** Snapshot node types that are not the page's objects: compiled code, the browser's own buffers. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
 /**
- * The JS heap (after a forced collection) once one cycle has loaded the page's code, and after
- * `CYCLES` more: the settings page pushed, its logout question opened and dismissed, the page
- * popped by the back key.
+ * The JS heap after a forced collection: all of it, and its objects alone (from a heap snapshot,
+ * without compiled code, which grows as functions get hot, and without the buffers the browser's
+ * debugging protocol keeps of every request while a measuring tool is attached).
+ */
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(types[snapshot.nodes[i + typeAt]])) objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
+}
+
+/**
+ * The JS heap once one cycle has loaded the page's code, and after `CYCLES` more: the settings
+ * page pushed, its logout question opened and dismissed, the page popped by the back key.
  */
 async function heapCycles(browser, url, stored) {
   const { context, page } = await openContext(browser, stored);
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   await page.goto(url);
   await page.waitForSelector('[data-first-page="HomePage"]', { state: 'visible' });
   const settings = page.getByTestId('setting-page');
@@ -168,10 +191,10 @@ async function heapCycles(browser, url, stored) {
   };
   await cycle();
   await page.waitForLoadState('networkidle');
-  const before = await heap();
+  const before = await heapNow(cdp);
   for (let i = 0; i < CYCLES; i++) await cycle();
   await page.waitForTimeout(500);
-  const after = await heap();
+  const after = await heapNow(cdp);
   await context.close();
   return { before, after };
 }
@@ -305,7 +328,8 @@ console.log(`  requests in a row, the page and its code included: ${daily.chain.
 const allowance = dependent * API_DELAY_MS + 1.3 * baseline.ms;
 console.log(`  time beside its allowance (${DEPENDENT.join(' -> ')}: ${dependent} x ${API_DELAY_MS} ms + 1.3 x baseline): ${ms(daily.ms)} / ${ms(Math.round(allowance))} = ${ratio(daily.ms, allowance)}`);
 console.log(`heap, ${CYCLES} push/pop cycles of the settings page with its logout question (after a forced GC)`);
-console.log(`  before ${kb(heap.before)}, after ${kb(heap.after)}: ${ratio(heap.after, heap.before)}`);
+console.log(`  all of it:        before ${kb(heap.before.used)}, after ${kb(heap.after.used)}: ${ratio(heap.after.used, heap.before.used)}`);
+console.log(`  its objects only: before ${kb(heap.before.objects)}, after ${kb(heap.after.objects)}: ${ratio(heap.after.objects, heap.before.objects)}`);
 if (slide) {
   console.log('');
   console.log(`slide gesture on a six-order route, median of ${runs} runs, 4x CPU throttling`);
