@@ -120,8 +120,9 @@ async function startOnce(browser, url, readySelector, { stored = {}, apiDelay = 
   const document = { url, kind: 'navigation', start: 0, end: 0 };
   const asked = entries.filter((e) => e.start < shownAt);
   const bytes = (test) => asked.filter((e) => test(new URL(e.url).pathname)).reduce((n, e) => n + (gzip.get(e.url) ?? 0), 0);
-  // Pictures are left out of the chains: they load as the page draws, not on its way.
-  const onTheWay = [document, ...entries.filter((e) => e.end <= shownAt && ['script', 'link', 'xmlhttprequest', 'fetch', 'other'].includes(e.kind))];
+  // Pictures (and the browser's own icon request) are left out of the chains: they load as the
+  // page draws, not on its way.
+  const onTheWay = [document, ...entries.filter((e) => e.end <= shownAt && ['script', 'link', 'xmlhttprequest', 'fetch'].includes(e.kind))];
   return {
     js: bytes((path) => /\.m?js$/.test(path)),
     css: bytes((path) => path.endsWith('.css')),
