@@ -37,9 +37,10 @@ export const AppInit = {
     await openPreferences();
     // A driver who agreed in an earlier run: a failure of the steps below reaches the server too.
     const agreed = grantStoredConsent();
-    hint?.(!agreed ? 0 : ProfileUtil.getProfileInstance().authToken ? 2 : 1);
-    // The login check is the next request: its client loads meanwhile.
+    // The login check is the next request: its client loads meanwhile, asked for before the
+    // page's code so that it is not queued behind it.
     if (agreed) loadTransport().catch(() => undefined);
+    hint?.(!agreed ? 0 : ProfileUtil.getProfileInstance().authToken ? 2 : 1);
     const globalData = locator.get(GlobalDataService);
     globalData.showNotice = true;
     httpInit();
