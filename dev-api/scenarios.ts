@@ -7,8 +7,8 @@ import { mixedRoute, mixedRouteAt, sharingRoute, waitingRoute } from './fixtures
 import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
-import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
 import { panelRoute, routeVariant } from './fixtures/routeVariants';
+import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
 import { rawNumber } from './lib/json';
