@@ -20,10 +20,16 @@ export default defineConfig(({ mode }) => {
   const devApi = process.env.DEV_API_URL ?? 'http://127.0.0.1:7001';
   const port = Number(process.env.PORT ?? 5173);
   // The build's settings, checked as start-up checks them: a production build refuses plain http
-  // to a remote API or storage, and its content policy takes their origins.
+  // to a remote API or storage, and its content policy takes their origins (and the vendor map's,
+  // when a key is set).
   const policySources = () => {
     const settings = readSettings(env, { release: mode === 'production' });
-    return { api: new URL(settings.baseUrl).origin, storage: settings.storageOrigins };
+    const map = settings.vendorMap;
+    return {
+      api: new URL(settings.baseUrl).origin,
+      storage: settings.storageOrigins,
+      ...(map ? { vendorMap: map.serviceHost ? { services: new URL(map.serviceHost).origin } : {} } : {}),
+    };
   };
   return {
     plugins: [react(), contentSecurityPolicy(policySources)],

@@ -8,6 +8,30 @@ export interface PolicySources {
   api: string;
   /** The object storage's origins: uploads, and the pictures, media and documents it serves. */
   storage: string[];
+  /** Set when the build draws the vendor's JS map: the origin its services go through (its proxy, or its own). */
+  vendorMap?: { services?: string };
+}
+
+/**
+ * The vendor map's origins: its script, plugins and style sheet; its tiles, vector data and icons;
+ * its web services (JSONP and XHR), unless the deployment's proxy stands in for them. It draws
+ * in workers made from blob: addresses.
+ */
+const VENDOR_MAP = {
+  script: ['https://webapi.amap.com'],
+  data: ['https://*.amap.com', 'https://*.is.autonavi.com'],
+  services: 'https://restapi.amap.com',
+};
+
+function vendorMapSources(map: PolicySources['vendorMap']) {
+  if (!map) return { script: [], style: [], data: [], worker: [] };
+  const services = map.services ?? VENDOR_MAP.services;
+  return {
+    script: [...VENDOR_MAP.script, services],
+    style: VENDOR_MAP.script,
+    data: [...VENDOR_MAP.data, services],
+    worker: ['blob:'],
+  };
 }
 
 /**
@@ -36,24 +60,25 @@ export function inlineHashes(html: string): { script: string[]; style: string[] 
  * The content policy of a page: the app's own origin, the API and storage origins, the `blob:`
  * and `data:` pictures, media and files the app makes itself, its workers (pdf.js) from its own
  * origin, other sites only in the web view's sandboxed frame, inline scripts and style elements
- * only by the hash of the ones the page carries, and style attributes. A source the app starts
- * to load from is added here.
+ * only by the hash of the ones the page carries, and style attributes; with the vendor map, its
+ * origins. A source the app starts to load from is added here.
  */
 export function policyFor(html: string, sources: PolicySources): string {
   const { script, style } = inlineHashes(html);
   const own = ["'self'", ...NATIVE_ORIGINS];
   const remote = [...new Set([sources.api, ...sources.storage])];
+  const map = vendorMapSources(sources.vendorMap);
   const directives: string[][] = [
     ['default-src', ...own],
-    ['script-src', ...own, ...script],
-    ['style-src', ...own, ...style],
+    ['script-src', ...own, ...script, ...map.script],
+    ['style-src', ...own, ...style, ...map.style],
     // Style attributes: those React and antd-mobile write, and those of the server's texts
     // (rules, notices), which the sanitiser keeps. Their urls still obey img-src.
     ['style-src-attr', "'unsafe-inline'"],
-    ['img-src', ...own, 'data:', 'blob:', ...remote],
+    ['img-src', ...own, 'data:', 'blob:', ...remote, ...map.data],
     ['media-src', ...own, 'data:', 'blob:', ...remote],
-    ['connect-src', ...own, 'data:', 'blob:', ...remote],
-    ['worker-src', ...own],
+    ['connect-src', ...own, 'data:', 'blob:', ...remote, ...map.data],
+    ['worker-src', ...own, ...map.worker],
     ['frame-src', 'https:', 'http:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

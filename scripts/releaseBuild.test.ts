@@ -65,6 +65,24 @@ describe('the content policy of index.html', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 
+  it("adds the vendor map's script, tile and service origins only when it is drawn", () => {
+    const withMap = (services?: string) => directives(policyFor(page, { ...sources, vendorMap: services ? { services } : {} }));
+    const own = directives(policyFor(page, sources));
+    const added = (policy: Map<string, readonly string[]>, name: string) =>
+      policy.get(name)?.filter((source) => !own.get(name)?.includes(source));
+    const vendor = withMap();
+    expect(added(vendor, 'script-src')).toEqual(['https://webapi.amap.com', 'https://restapi.amap.com']);
+    expect(added(vendor, 'style-src')).toEqual(['https://webapi.amap.com']);
+    for (const name of ['img-src', 'connect-src'])
+      expect(added(vendor, name)).toEqual(['https://*.amap.com', 'https://*.is.autonavi.com', 'https://restapi.amap.com']);
+    expect(added(vendor, 'worker-src')).toEqual(['blob:']);
+    for (const name of ['default-src', 'media-src', 'frame-src', 'object-src']) expect(added(vendor, name)).toEqual([]);
+
+    const proxied = withMap('https://map.example.com');
+    expect(added(proxied, 'script-src')).toEqual(['https://webapi.amap.com', 'https://map.example.com']);
+    expect(added(proxied, 'connect-src')).not.toContain('https://restapi.amap.com');
+  });
+
   it('stands first in the head, before the styles it governs', () => {
     const html = withPolicy(page, sources);
     const meta = html.indexOf('http-equiv="Content-Security-Policy"');
@@ -96,6 +114,11 @@ describe('a production build', () => {
   ])('refuses %s', (_case, env, name) => {
     const plugin = policyPlugin(env);
     expect(() => start(plugin)).toThrow(name);
+  });
+
+  it('keeps the vendor map\'s security code out of the app', () => {
+    const plugin = policyPlugin({ VITE_AMAP_JS_KEY: '0123456789abcdef0123456789abcdef', VITE_AMAP_JS_SECURITY_CODE: 'fedcba9876543210fedcba9876543210' });
+    expect(() => start(plugin)).toThrow('VITE_AMAP_JS_SERVICE_HOST');
   });
 
   it('takes plain http to loopback, as the benchmark build uses', () => {

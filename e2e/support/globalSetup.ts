@@ -62,6 +62,11 @@ function build(ports: BuildPorts, storageUrl: string): void {
         ...process.env,
         VITE_BASE_URL: `http://127.0.0.1:${ports.app}/`,
         VITE_STORAGE_ORIGINS: new URL(storageUrl).origin,
+        // No vendor map, whatever the machine's environment holds: the tests have no network.
+        VITE_AMAP_JS_KEY: '',
+        VITE_AMAP_JS_SECURITY_CODE: '',
+        VITE_AMAP_JS_SERVICE_HOST: '',
+        VITE_AMAP_JS_STYLE_ID: '',
       },
     },
   );

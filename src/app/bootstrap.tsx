@@ -1,6 +1,7 @@
 import { Config } from '@/core/config';
 import { reportOnce } from '@/core/errors';
 import { APP_LOCALE, S } from '@/core/l10n';
+import { installJsMap } from '@/platform/mapSdk';
 import { setupLocator } from '@/services';
 
 import { createAppRoot, showRoot } from './appRoot';
@@ -43,6 +44,9 @@ export function bootstrap(): void {
     hideLaunchScreen();
     return;
   }
+  // Only handed over here: the vendor's script loads with the first map view, after the consent.
+  const jsMap = Config.getConfig().vendorMap;
+  installJsMap(jsMap ? { settings: jsMap, report: reportOnce } : undefined);
   if (devFeatures) {
     installDevHooks();
     if (new URLSearchParams(location.search).has('gallery')) {

@@ -18,7 +18,7 @@ import { installFileSource } from '@/platform/fileSource';
 import { installLauncher } from '@/platform/launcher';
 import { installLocationSource } from '@/platform/locationSource';
 import { installMapView } from '@/platform/map';
-import { installMapSdk } from '@/platform/mapSdk';
+import { installJsMap, installMapSdk } from '@/platform/mapSdk';
 import { installMediaPicker } from '@/platform/mediaPicker';
 import { installMiuiQuery } from '@/platform/miuiQuery';
 import { installNativeChannel } from '@/platform/nativeChannel';
@@ -62,6 +62,7 @@ const adapterSlots: (() => void)[] = [
   () => installLocationSource(undefined),
   () => installMapView(undefined),
   () => installMapSdk(undefined),
+  () => installJsMap(undefined),
   () => installMediaPicker(undefined),
   () => installMiuiQuery(undefined),
   () => installNativeChannel(undefined),

@@ -42,3 +42,39 @@ describe('the WeChat section of the build settings', () => {
     ).toEqual(['VITE_BASE_URL', 'VITE_SDK_LINK_UMENG', 'VITE_WX_APP_ID']);
   });
 });
+
+describe('the vendor map section of the build settings', () => {
+  const key = '0123456789abcdef0123456789abcdef';
+  const code = 'fedcba9876543210fedcba9876543210';
+  const proxy = 'https://map.example.com/_AMapService';
+
+  it.each([
+    ['no key: the schematic map', {}, undefined],
+    ['an empty key counts as none', { VITE_AMAP_JS_KEY: ' ' }, undefined],
+    ['a key with its code', { VITE_AMAP_JS_KEY: key, VITE_AMAP_JS_SECURITY_CODE: code }, { key, securityCode: code }],
+    [
+      'a key with the proxy and a style',
+      { VITE_AMAP_JS_KEY: key, VITE_AMAP_JS_SERVICE_HOST: proxy, VITE_AMAP_JS_STYLE_ID: 'a1b2c3' },
+      { key, serviceHost: proxy, styleId: 'a1b2c3' },
+    ],
+  ])('reads %s', (_, change, vendorMap) => {
+    expect(readSettings(testSettings(change)).vendorMap).toEqual(vendorMap);
+  });
+
+  it.each([
+    ['a key without code or proxy', { VITE_AMAP_JS_KEY: key }, ['VITE_AMAP_JS_KEY']],
+    ['both the code and the proxy', { VITE_AMAP_JS_KEY: key, VITE_AMAP_JS_SECURITY_CODE: code, VITE_AMAP_JS_SERVICE_HOST: proxy }, ['VITE_AMAP_JS_SECURITY_CODE']],
+    ['a code and a style without a key', { VITE_AMAP_JS_SECURITY_CODE: code, VITE_AMAP_JS_STYLE_ID: 'a1' }, ['VITE_AMAP_JS_SECURITY_CODE', 'VITE_AMAP_JS_STYLE_ID']],
+    ['a key with a quote', { VITE_AMAP_JS_KEY: `${key}"`, VITE_AMAP_JS_SECURITY_CODE: code }, ['VITE_AMAP_JS_KEY']],
+    ['a proxy with a query', { VITE_AMAP_JS_KEY: key, VITE_AMAP_JS_SERVICE_HOST: `${proxy}?a=1` }, ['VITE_AMAP_JS_SERVICE_HOST']],
+  ])('names the setting for %s', (_, change, names) => {
+    expect(problemsOf(change)).toEqual(names);
+  });
+
+  it('keeps the code out of a release build and its proxy on https', () => {
+    const release = (change: Record<string, string>) => () => readSettings(testSettings({ VITE_AMAP_JS_KEY: key, ...change }), { release: true });
+    expect(release({ VITE_AMAP_JS_SECURITY_CODE: code })).toThrow('VITE_AMAP_JS_SECURITY_CODE');
+    expect(release({ VITE_AMAP_JS_SERVICE_HOST: 'http://map.example.com/_AMapService' })).toThrow('VITE_AMAP_JS_SERVICE_HOST');
+    expect(release({ VITE_AMAP_JS_SERVICE_HOST: proxy })).not.toThrow();
+  });
+});

@@ -109,10 +109,47 @@ const analytics = {
   VITE_UMENG_IOS_KEY: digits('the iOS analytics key', /^[0-9a-f]{24}$/, '24 lower-case hexadecimal digits'),
 };
 
-const SettingsSchema = v.object({ ...app, ...sdkLinks, ...wx, ...push, ...analytics });
+/** A setting that may be left out or empty (which counts as unset). */
+const optional = (pattern: RegExp, form: string) =>
+  v.optional(v.pipe(v.string(), v.trim(), v.check((value) => value === '' || pattern.test(value), `must be ${form}`)), '');
+
+/** The vendor's JS map; without a key the app draws the schematic map. */
+const vendorMap = {
+  VITE_AMAP_JS_KEY: optional(/^[0-9A-Za-z]{16,64}$/, 'the JS API key (letters and digits)'),
+  VITE_AMAP_JS_SECURITY_CODE: optional(/^[0-9A-Za-z]{16,64}$/, "the key's security code (letters and digits)"),
+  VITE_AMAP_JS_SERVICE_HOST: optional(/^https?:\/\/[^\s?#]+[^\s?#/]$/, 'an http(s) address without a query or a final "/"'),
+  VITE_AMAP_JS_STYLE_ID: optional(/^[0-9A-Za-z_-]{1,64}$/, 'a custom style id (letters, digits, "_" and "-")'),
+};
+
+const SettingsSchema = v.object({ ...app, ...sdkLinks, ...wx, ...push, ...analytics, ...vendorMap });
+
+type Checked = v.InferOutput<typeof SettingsSchema>;
+
+/** The vendor map's settings, when a key is set. */
+function vendorMapOf(s: Checked) {
+  if (s.VITE_AMAP_JS_KEY === '') return undefined;
+  return {
+    key: s.VITE_AMAP_JS_KEY,
+    ...(s.VITE_AMAP_JS_SECURITY_CODE ? { securityCode: s.VITE_AMAP_JS_SECURITY_CODE } : {}),
+    ...(s.VITE_AMAP_JS_SERVICE_HOST ? { serviceHost: s.VITE_AMAP_JS_SERVICE_HOST } : {}),
+    ...(s.VITE_AMAP_JS_STYLE_ID ? { styleId: s.VITE_AMAP_JS_STYLE_ID } : {}),
+  };
+}
+
+/** What the vendor map's settings must be together: a key with exactly one of the code and the proxy. */
+function vendorMapProblems(s: Checked): string[] {
+  const [key, code, host, style] = [s.VITE_AMAP_JS_KEY, s.VITE_AMAP_JS_SECURITY_CODE, s.VITE_AMAP_JS_SERVICE_HOST, s.VITE_AMAP_JS_STYLE_ID];
+  if (key === '') {
+    const stray = Object.entries({ VITE_AMAP_JS_SECURITY_CODE: code, VITE_AMAP_JS_SERVICE_HOST: host, VITE_AMAP_JS_STYLE_ID: style });
+    return stray.filter(([, value]) => value !== '').map(([name]) => `${name}: set only together with VITE_AMAP_JS_KEY`);
+  }
+  if (code === '' && host === '') return ['VITE_AMAP_JS_KEY: needs VITE_AMAP_JS_SERVICE_HOST or VITE_AMAP_JS_SECURITY_CODE'];
+  if (code !== '' && host !== '') return ['VITE_AMAP_JS_SECURITY_CODE: set either it or VITE_AMAP_JS_SERVICE_HOST, not both'];
+  return [];
+}
 
 /** The checked settings as the app reads them. */
-function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
+function settingsOf(s: Checked) {
   return {
     /** The API server's base address, absolute, ending in "/". */
     baseUrl: s.VITE_BASE_URL,
@@ -165,6 +202,8 @@ function settingsOf(s: v.InferOutput<typeof SettingsSchema>) {
       androidAppKey: s.VITE_UMENG_ANDROID_KEY,
       iosAppKey: s.VITE_UMENG_IOS_KEY,
     },
+    /** The vendor's JS map (key, security code or proxy, style id); undefined: the schematic map. */
+    vendorMap: vendorMapOf(s),
   };
 }
 
@@ -201,6 +240,12 @@ function releaseProblems(settings: Settings): string[] {
     problems.push('VITE_BASE_URL: a release build must use https (plain http only to loopback)');
   if (settings.storageOrigins.some(plain))
     problems.push('VITE_STORAGE_ORIGINS: a release build must use https (plain http only to loopback)');
+  const map = settings.vendorMap;
+  // The code would ship in the clear inside the app: a release build goes through the proxy.
+  if (map?.securityCode)
+    problems.push('VITE_AMAP_JS_SECURITY_CODE: a release build must use VITE_AMAP_JS_SERVICE_HOST instead');
+  if (map?.serviceHost && plain(map.serviceHost))
+    problems.push('VITE_AMAP_JS_SERVICE_HOST: a release build must use https (plain http only to loopback)');
   return problems;
 }
 
@@ -213,6 +258,8 @@ export function readSettings(source: SettingsSource, { release = false } = {}): 
   if (!result.success) {
     throw new SettingsError(result.issues.map((issue) => `${v.getDotPath(issue) ?? '?'}: ${issue.message}`));
   }
+  const together = vendorMapProblems(result.output);
+  if (together.length > 0) throw new SettingsError(together);
   const settings = settingsOf(result.output);
   const problems = release ? releaseProblems(settings) : [];
   if (problems.length > 0) throw new SettingsError(problems);

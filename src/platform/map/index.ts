@@ -5,8 +5,10 @@
  */
 import { createElement, type ReactNode } from 'react';
 
+import { jsMapSetup } from '@/platform/mapSdk';
 import { Platform } from '@/platform/platform';
 
+import { createVendorMapView } from './amap';
 import { nativeMapViewGap } from './capacitor';
 import { FakeMapView } from './fake';
 import type { MapViewComponent, MapViewProps } from './types';
@@ -31,9 +33,14 @@ export type {
 
 let current: MapViewComponent | undefined;
 
-/** The map view in force: the vendor's on the device (a gap for now), the schematic map in the browser. */
+/**
+ * The map view in force: the vendor's JS map where start-up handed one (`installJsMap` of
+ * `platform/mapSdk`), on the device and in the browser; else the schematic map.
+ */
 export function mapViewImplementation(): MapViewComponent {
-  current ??= Platform.isNative ? nativeMapViewGap : webMapView;
+  if (current) return current;
+  const jsMap = jsMapSetup();
+  current = jsMap ? createVendorMapView(jsMap) : Platform.isNative ? nativeMapViewGap : webMapView;
   return current;
 }
 

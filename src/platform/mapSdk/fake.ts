@@ -1,5 +1,6 @@
 import { FakeReply } from '@/platform/fakeReply';
 
+import { PrivacyGate } from './privacyGate';
 import type { MapApiKeys, MapSdk } from './types';
 
 export type MapSdkCall =
@@ -7,19 +8,29 @@ export type MapSdkCall =
   | { call: 'updatePrivacyAgree'; agreed: boolean }
   | { call: 'setApiKeys'; keys: MapApiKeys };
 
-/** Tests: records every call in order; `reply` decides how they settle. */
+/**
+ * Tests: records every call in order; `reply` decides how they settle. The privacy flags count
+ * from the call on, whatever the reply, and `whenPrivacyGranted` follows them.
+ */
 export class FakeMapSdk implements MapSdk {
   readonly reply = new FakeReply();
   readonly calls: MapSdkCall[] = [];
+  private readonly gate = new PrivacyGate();
 
   updatePrivacyShow(shown: boolean, contained: boolean): Promise<void> {
     this.calls.push({ call: 'updatePrivacyShow', shown, contained });
+    this.gate.update({ shown, contained });
     return this.reply.settle(() => undefined);
   }
 
   updatePrivacyAgree(agreed: boolean): Promise<void> {
     this.calls.push({ call: 'updatePrivacyAgree', agreed });
+    this.gate.update({ agreed });
     return this.reply.settle(() => undefined);
+  }
+
+  whenPrivacyGranted(): Promise<void> {
+    return this.gate.whenGranted();
   }
 
   setApiKeys(keys: MapApiKeys): Promise<void> {

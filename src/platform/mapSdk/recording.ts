@@ -1,18 +1,27 @@
+import { PrivacyGate } from './privacyGate';
 import type { MapApiKeys, MapPrivacy, MapSdk } from './types';
 
-/** Keeps what the SDK was told, so the schematic map and tests can read it back. */
+/** Keeps what the SDK was told, so the map views and tests can read it back. */
 export class RecordingMapSdk implements MapSdk {
-  privacy: MapPrivacy = { shown: false, contained: false, agreed: false };
+  private readonly gate = new PrivacyGate();
   apiKeys: MapApiKeys | undefined;
 
+  get privacy(): MapPrivacy {
+    return this.gate.privacy;
+  }
+
   updatePrivacyShow(shown: boolean, contained: boolean): Promise<void> {
-    this.privacy = { ...this.privacy, shown, contained };
+    this.gate.update({ shown, contained });
     return Promise.resolve();
   }
 
   updatePrivacyAgree(agreed: boolean): Promise<void> {
-    this.privacy = { ...this.privacy, agreed };
+    this.gate.update({ agreed });
     return Promise.resolve();
+  }
+
+  whenPrivacyGranted(): Promise<void> {
+    return this.gate.whenGranted();
   }
 
   setApiKeys(keys: MapApiKeys): Promise<void> {

@@ -22,4 +22,24 @@ export interface MapSdk {
   updatePrivacyShow(shown: boolean, contained: boolean): Promise<void>;
   updatePrivacyAgree(agreed: boolean): Promise<void>;
   setApiKeys(keys: MapApiKeys): Promise<void>;
+  /** Settles once the SDK was told that the statement was shown and the driver agreed. */
+  whenPrivacyGranted(): Promise<void>;
+}
+
+/** The vendor's JS map as the build's settings give it. */
+export interface JsMapSettings {
+  /** The JS API key of the vendor's web platform. */
+  key: string;
+  /** The key's security code, handed to the vendor's script in the page. */
+  securityCode?: string;
+  /** Instead of the code: the deployment's proxy that adds it on the server. */
+  serviceHost?: string;
+  /** The custom style's id, for a map that asks for the custom style. */
+  styleId?: string;
+}
+
+/** What start-up hands the map views: the JS map's settings, and where a map that failed is reported. */
+export interface JsMapSetup {
+  settings: JsMapSettings;
+  report: (error: unknown) => void;
 }
