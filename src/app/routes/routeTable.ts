@@ -63,7 +63,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/common/rule_page', 'RuleDescPage', () => import('@/pages/common/RuleDescPage')),
   route('/account/settlement', 'SummaryBillPage', () => import('@/pages/account/wallet/SummaryBillPage')),
   route('/route/order/real_time_location', 'RealTimeLocation', () => import('@/pages/home/RealTimeLocation')),
-  placeholder('/save/appeal', 'AppealPage'),
+  route('/save/appeal', 'AppealPage', () => import('@/pages/performance/appeal/AppealPage')),
   placeholder('/appeal/list', 'AppealListPage'),
   placeholder('/suggest/list', 'SuggestListPage'),
   route('/message/detail', 'MessageDetailPage', () => import('@/pages/performance/message/MessageDetailPage')),

@@ -24,19 +24,21 @@ export interface AttachmentTilesProps extends RootProps {
   size?: number;
   /** Title of the source sheet. */
   title?: string;
+  /** Videos are offered besides pictures. */
+  allowVideo?: boolean;
 }
 
 /** A form's attachments in a wrapping row: one tile per address, then one empty tile while below the limit. */
-export function AttachmentTiles({ urls, limit, folder, onChange, readOnly = false, size = 80, title = '请选择图片来源', className, ...rest }: AttachmentTilesProps): ReactNode {
+export function AttachmentTiles({ urls, limit, folder, onChange, readOnly = false, size = 80, title = '请选择图片来源', allowVideo = false, className, ...rest }: AttachmentTilesProps): ReactNode {
   const change = (url: string, removed: boolean) => onChange(changedAttachments(urls, url, removed, limit));
   return (
     <div className={cx('yxz-attachment-tiles', className)} {...rest}>
       {urls.map((url) => (
-        <FileUploader key={url} type={folder} width={size} height={size} url={url} readOnly={readOnly} title={title} onUploadChange={change} />
+        <FileUploader key={url} type={folder} width={size} height={size} url={url} readOnly={readOnly} title={title} allowVideo={allowVideo} onUploadChange={change} />
       ))}
       {!readOnly && urls.length < limit ? (
         // A new key after every change: the empty tile starts empty again.
-        <FileUploader key={`empty-${urls.length}`} type={folder} width={size} height={size} title={title} onUploadChange={change} />
+        <FileUploader key={`empty-${urls.length}`} type={folder} width={size} height={size} title={title} allowVideo={allowVideo} onUploadChange={change} />
       ) : null}
     </div>
   );

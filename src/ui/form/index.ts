@@ -27,3 +27,4 @@ export { InputLayout, type InputLayoutProps } from './InputLayout';
 export { chooseDate, EARLIEST_FORM_DATE, LATEST_FORM_DATE } from './chooseDate';
 export { ListTitleItem, type ListTitleItemProps } from './ListTitleItem';
 export { AttachmentTiles, changedAttachments, type AttachmentTilesProps } from './AttachmentTiles';
+export { TipText, type TipTextProps } from './TipText';

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { punishBill } from '../dev-api/fixtures/punish';
+import { openApp, pushNamed, routeNames } from './support/navigation';
+import { seedLoggedIn } from './support/session';
+import { expect, test } from './support/test';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const SAVE = '/driver/notice/submit/appeal';
+
+/** A bill of the dev-api, as the bill page hands it to the form. */
+const bill = (id: number) => punishBill({ storageUrl: process.env.E2E_STORAGE_URL!.replace(/\/$/, ''), today: new Date() }, id)!;
+
+async function addPicture(page: Page, name: string): Promise<void> {
+  await page.getByTestId('appeal-attachments').getByRole('button', { name: '添加' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册-照片' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('上传中，请稍后...')).toBeHidden();
+}
+
+test.describe('appeals', () => {
+  test('an appeal from a bill goes out with its reason and attachment after the confirmation, and the form closes', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await seedLoggedIn(devApi, seedPreferences);
+    await openApp(page, { first: 'HomePage' });
+    await pushNamed(page, '/save/appeal', { punishBill: bill(70112) });
+    const form = page.getByTestId('appeal-page');
+    await expect(form.locator('[data-row="违规类型"]')).toContainText('急刹车');
+    await expect(form.locator('[data-row="违规订单"]')).toContainText('1号订单-宜昌东站至光谷广场');
+
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请输入申诉内容')).toBeVisible();
+    await form.getByLabel('申诉原因').fill('前车急停，避让所致');
+    await addPicture(page, 'evidence.png');
+    await expect(page.getByTestId('appeal-attachments').getByRole('button', { name: '添加' })).toBeVisible();
+    await devApi.clearJournal();
+
+    await form.getByRole('button', { name: '提交' }).click();
+    const confirm = page.getByTestId('yxz-confirm');
+    await expect(confirm).toContainText('确认提交吗？');
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('申诉提交成功')).toBeVisible();
+    await expect(form).toBeHidden();
+    expect(await routeNames(page)).toEqual(['/']);
+
+    const [sent] = await devApi.journal({ method: 'POST', path: SAVE });
+    const body = JSON.parse(sent.body) as { punishId: number; content: string; annexes: string[] };
+    expect(body).toEqual({ punishId: 70112, content: '前车急停，避让所致', annexes: [expect.stringMatching(/\/driver\/appeal\/.+\.png$/)] });
+  });
+});
