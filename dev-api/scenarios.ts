@@ -1,4 +1,5 @@
 import { driverSummary } from './fixtures/account';
+import { manyAppeals } from './fixtures/appeal';
 import { clientNotice } from './fixtures/common';
 import type { FixtureContext } from './fixtures/context';
 import { demoDriver } from './fixtures/demoDriver';
@@ -60,6 +61,8 @@ export interface Scenario {
   exams?: ExamSetup;
   /** The safety score without records or counted events. */
   safetyEmpty?: boolean;
+  /** The driver's appeals (`Appeal`), newest first, where they differ from the demo driver's two. */
+  appeals?: JsonObject[];
 }
 
 /** What a scenario holds besides its accounts. */
@@ -119,6 +122,7 @@ function scenario(
         practice: more.practice,
         exams: more.exams,
         safetyEmpty: more.safetyEmpty,
+        ...(more.appeals ? { appeals: more.appeals } : {}),
       };
     },
   };
@@ -370,4 +374,11 @@ export const scenarios: ScenarioDefinition[] = [
     (ctx) => [driver(ctx, [])],
     () => ({ exams: examSetup([59, 60, 89.5, 90, 100]) }),
   ),
+  scenario(
+    'appeals-many',
+    '同 driver-idle，12 条申诉（两页），状态 0 到 5 都有',
+    (ctx) => [driver(ctx, [])],
+    (ctx) => ({ appeals: manyAppeals(ctx) }),
+  ),
+  scenario('appeals-none', '同 driver-idle，没有任何申诉', (ctx) => [driver(ctx, [])], () => ({ appeals: [] })),
 ];

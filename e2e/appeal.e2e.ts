@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { punishBill } from '../dev-api/fixtures/punish';
-import { openApp, pushNamed, routeNames } from './support/navigation';
+import { pullUpList } from './support/lists';
+import { openApp, pressBack, pushNamed, routeNames } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
 
@@ -10,6 +11,7 @@ const PNG = Buffer.from(
   'base64',
 );
 const SAVE = '/driver/notice/submit/appeal';
+const LIST = '/driver/notice/get/appeal/list';
 
 /** A bill of the dev-api, as the bill page hands it to the form. */
 const bill = (id: number) => punishBill({ storageUrl: process.env.E2E_STORAGE_URL!.replace(/\/$/, ''), today: new Date() }, id)!;
@@ -53,5 +55,38 @@ test.describe('appeals', () => {
     const [sent] = await devApi.journal({ method: 'POST', path: SAVE });
     const body = JSON.parse(sent.body) as { punishId: number; content: string; annexes: string[] };
     expect(body).toEqual({ punishId: 70112, content: '前车急停，避让所致', annexes: [expect.stringMatching(/\/driver\/appeal\/.+\.png$/)] });
+  });
+
+  test('the list pages over two pages on a pull-up and starts again at page 1 on a return from a thread', async ({
+    page,
+    devApi,
+    seedPreferences,
+  }) => {
+    await devApi.scenario('appeals-many');
+    await seedLoggedIn(devApi, seedPreferences);
+    await openApp(page, { first: 'HomePage' });
+    await devApi.clearJournal();
+    await pushNamed(page, '/appeal/list');
+    const rows = page.getByTestId(/^appeal-\d+$/);
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('待客服回复');
+    await pullUpList(page, page.getByTestId('appeal-list'));
+    await expect(rows).toHaveCount(12);
+    await expect(page.getByTestId('appeal-3305')).toContainText('回复待确认');
+
+    await page.getByTestId('appeal-3305').click();
+    await expect.poll(() => routeNames(page)).toEqual(['/', '/appeal/list', '/message/talk_list']);
+    await pressBack(page);
+    await expect(rows).toHaveCount(10);
+    const asked = (await devApi.journal({ method: 'GET', path: LIST })).map((e) => e.query);
+    expect(asked).toEqual(['current=1', 'current=2', 'current=1']);
+  });
+
+  test('a driver without appeals is told so', async ({ page, devApi, seedPreferences }) => {
+    await devApi.scenario('appeals-none');
+    await seedLoggedIn(devApi, seedPreferences);
+    await openApp(page, { first: 'HomePage' });
+    await pushNamed(page, '/appeal/list');
+    await expect(page.getByText('您还没有申诉信息')).toBeVisible();
   });
 });

@@ -30,7 +30,7 @@ const READ_TYPES = ['unconfirm', 'unread', 'read'];
 
 const messagesOf = perScenario((fx, scenario) => ({
   notices: scenario.notices ?? notices(fx),
-  appeals: appeals(fx),
+  appeals: scenario.appeals ?? appeals(fx),
   feedbacks: feedbacks(fx),
   talks: talks(fx),
   nextId: 3400,

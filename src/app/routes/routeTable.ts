@@ -64,7 +64,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/account/settlement', 'SummaryBillPage', () => import('@/pages/account/wallet/SummaryBillPage')),
   route('/route/order/real_time_location', 'RealTimeLocation', () => import('@/pages/home/RealTimeLocation')),
   route('/save/appeal', 'AppealPage', () => import('@/pages/performance/appeal/AppealPage')),
-  placeholder('/appeal/list', 'AppealListPage'),
+  route('/appeal/list', 'AppealListPage', () => import('@/pages/performance/appeal/AppealListPage')),
   placeholder('/suggest/list', 'SuggestListPage'),
   route('/message/detail', 'MessageDetailPage', () => import('@/pages/performance/message/MessageDetailPage')),
   placeholder('/message/talk_list', 'TalkListPage'),
