@@ -16,8 +16,8 @@ const LIST = '/driver/notice/get/appeal/list';
 /** A bill of the dev-api, as the bill page hands it to the form. */
 const bill = (id: number) => punishBill({ storageUrl: process.env.E2E_STORAGE_URL!.replace(/\/$/, ''), today: new Date() }, id)!;
 
-async function addPicture(page: Page, name: string): Promise<void> {
-  await page.getByTestId('appeal-attachments').getByRole('button', { name: '添加' }).click();
+async function addPicture(page: Page, name: string, tiles = 'appeal-attachments'): Promise<void> {
+  await page.getByTestId(tiles).getByRole('button', { name: '添加' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册-照片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
@@ -88,5 +88,33 @@ test.describe('appeals', () => {
     await openApp(page, { first: 'HomePage' });
     await pushNamed(page, '/appeal/list');
     await expect(page.getByText('您还没有申诉信息')).toBeVisible();
+  });
+
+  test('a reply in a thread goes out with five files, and the thread shows it on return', async ({ page, devApi, seedPreferences }) => {
+    await seedLoggedIn(devApi, seedPreferences);
+    await openApp(page, { first: 'HomePage' });
+    await pushNamed(page, '/message/talk_list', { type: 1, sessionId: 3305 });
+    const thread = page.getByTestId('talk-list-page');
+    await expect(thread.getByTestId('talk-session')).toHaveCount(2);
+    await expect(thread.getByText('如不满意请在48小时内继续申诉，48小时后本次申诉完结')).toBeVisible();
+    await thread.getByRole('button', { name: '继续申诉' }).click();
+
+    const reply = page.getByTestId('message-reply-page');
+    await reply.getByLabel('申诉内容').fill('补充施工公告截图');
+    for (let n = 1; n <= 5; n++) await addPicture(page, `proof-${n}.png`, 'reply-attachments');
+    await expect(page.getByTestId('reply-attachments').getByRole('button', { name: '添加' })).toHaveCount(0);
+    await devApi.clearJournal();
+    await reply.getByRole('button', { name: '提交' }).click();
+    await page.getByTestId('yxz-confirm').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(reply).toBeHidden();
+
+    const [sent] = await devApi.journal({ method: 'POST', path: '/driver/notice/save/talk' });
+    const body = JSON.parse(sent.body) as { sessionType: number; sessionId: number; content: string; annexes: string[] };
+    expect(body).toMatchObject({ sessionType: 1, sessionId: 3305, content: '补充施工公告截图' });
+    expect(body.annexes).toHaveLength(5);
+    await expect(thread.getByTestId('talk-session')).toHaveCount(3);
+    await expect(thread.getByTestId('talk-session').last()).toContainText('补充施工公告截图');
+    await expect(thread.getByRole('button', { name: '补充信息' })).toBeVisible();
   });
 });

@@ -67,7 +67,7 @@ describe('the appeal form', () => {
     await confirm();
     await waitFor(() => expect(page.loadingOpen()).toBe(true));
     await submit();
-    if (screen.queryByTestId('yxz-confirm')) await confirm();
+    expect(screen.queryByTestId('yxz-confirm')).toBeNull();
     expect(appeals()).toHaveLength(1);
 
     release(refused(301, '该处罚已在申诉中'));

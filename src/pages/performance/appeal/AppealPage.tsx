@@ -8,10 +8,10 @@ import { NoticeApi } from '@/api';
 import { GlobalDataService } from '@/services';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
-import { showConfirm } from '@/ui/dialogs';
 import { AttachmentTiles, TipText } from '@/ui/form';
 import { showLoading, showText } from '@/ui/overlay';
 
+import { confirmed } from '../shared/confirmed';
 import { APPEAL_NOTICE, appealBody, appealMissing, MAX_APPEAL_ANNEXES, violationRows } from './appealForm';
 
 import './appeal.css';
@@ -33,8 +33,10 @@ export default function AppealPage({ punishBill }: AppealPageProps): ReactNode {
     return violationRows(punishBill, (id) => data.toPathName(id));
   });
 
+  /** The confirmation and the request, as one: a press meanwhile does nothing. */
   const send = () =>
     busy(async () => {
+      if (!(await confirmed('确认提交吗？'))) return;
       const close = showLoading();
       try {
         await NoticeApi.saveAppeal(appealBody(punishBill, content, annexes));
@@ -51,7 +53,7 @@ export default function AppealPage({ punishBill }: AppealPageProps): ReactNode {
   const submit = () => {
     const missing = appealMissing(content);
     if (missing) showText(missing);
-    else showConfirm('确认提交吗？', send);
+    else send();
   };
 
   const blur = (e: MouseEvent) => {
