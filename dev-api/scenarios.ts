@@ -63,6 +63,8 @@ export interface Scenario {
   safetyEmpty?: boolean;
   /** The driver's appeals (`Appeal`), newest first, where they differ from the demo driver's two. */
   appeals?: JsonObject[];
+  /** The driver's feedback (`DriverFeedback`), where it differs from the demo driver's. */
+  feedbacks?: JsonObject[];
 }
 
 /** What a scenario holds besides its accounts. */
@@ -123,6 +125,7 @@ function scenario(
         exams: more.exams,
         safetyEmpty: more.safetyEmpty,
         ...(more.appeals ? { appeals: more.appeals } : {}),
+        ...(more.feedbacks ? { feedbacks: more.feedbacks } : {}),
       };
     },
   };
@@ -381,4 +384,5 @@ export const scenarios: ScenarioDefinition[] = [
     (ctx) => ({ appeals: manyAppeals(ctx) }),
   ),
   scenario('appeals-none', '同 driver-idle，没有任何申诉', (ctx) => [driver(ctx, [])], () => ({ appeals: [] })),
+  scenario('feedback-none', '同 driver-idle，没有任何反馈', (ctx) => [driver(ctx, [])], () => ({ feedbacks: [] })),
 ];

@@ -1,4 +1,4 @@
-import { appeals, feedbacks, SESSION_APPEAL, SESSION_FEEDBACK, talks } from '../fixtures/appeal';
+import { appeals, CLAIM_DAY_BACK, claimDayRoutes, feedbacks, SESSION_APPEAL, SESSION_FEEDBACK, talks } from '../fixtures/appeal';
 import { dayText } from '../fixtures/context';
 import { text } from '../fixtures/jsonText';
 import { notices } from '../fixtures/notice';
@@ -31,7 +31,7 @@ const READ_TYPES = ['unconfirm', 'unread', 'read'];
 const messagesOf = perScenario((fx, scenario) => ({
   notices: scenario.notices ?? notices(fx),
   appeals: scenario.appeals ?? appeals(fx),
-  feedbacks: feedbacks(fx),
+  feedbacks: scenario.feedbacks ?? feedbacks(fx),
   talks: talks(fx),
   nextId: 3400,
 }));
@@ -169,8 +169,10 @@ function saveFeedback(ctx: RequestContext) {
   ) {
     return badParams();
   }
-  const route =
-    routeId === null ? undefined : historyRoutes(fixtureContext(ctx)).find((r) => r.id === routeId);
+  const fx = fixtureContext(ctx);
+  const today = dayText(fx.today, -CLAIM_DAY_BACK);
+  const claimable: JsonObject[] = [...historyRoutes(fx), ...(claimDayRoutes(fx, today) ?? []).map((r) => ({ ...r, date: today }))];
+  const route = routeId === null ? undefined : claimable.find((r) => r.id === routeId);
   if (type === TOLL_CLAIM && (!route || amount === null)) return refused('请选择行程并填写实际费用');
   const store = messagesOf(ctx);
   const id = store.nextId++;
@@ -291,6 +293,8 @@ export const noticeEndpoints: Endpoint[] = [
       if (!day) return badParams();
       const fx = fixtureContext(ctx);
       if (day < dayText(fx.today, -30) || day > dayText(fx.today)) return refused('只能选择最近30天的行程');
+      const claimDay = claimDayRoutes(fx, day);
+      if (claimDay) return ok(claimDay);
       return ok(
         historyRoutes(fx)
           .filter((r) => r.date === day)
