@@ -34,10 +34,11 @@ test.describe('feedback', () => {
     await page.getByLabel('实际费用').fill('165');
     await page.getByTestId('yxz-confirm').getByRole('button', { name: '确定' }).click();
     await expect(form.getByRole('button', { name: '实际过路费' })).toContainText('165 元');
+    await expect(page.getByTestId('yxz-confirm')).toHaveCount(0);
     await form.getByLabel('说明').fill('高速收费站实际支付165元');
     await devApi.clearJournal();
     await form.getByRole('button', { name: '提交' }).click();
-    await page.getByTestId('yxz-confirm').getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('yxz-confirm').filter({ hasText: '确认提交吗？' }).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(form).toBeHidden();
 
