@@ -62,4 +62,19 @@ describe('exams', () => {
     const list = (await post('list')).data as { id: string; status: number; nums: number }[];
     expect(list.find((e) => e.id === 'E2026N')).toMatchObject({ status: 1, nums: 6 });
   });
+
+  it('reviews the earlier attempt it holds until a paper is handed in, then that paper', async () => {
+    await open('driver-idle');
+    type Review = { paperItems: { id: string; answer: string[] | null; correctAnswer: string[] }[]; paperAnswercard: number[]; colls: string[] };
+    const held = (await post('viewpaper', { bankId: 'B2026A' })).data as Review;
+    expect(held.paperItems.map((q) => q.id)).toEqual(['Q1002', 'Q1003', 'Q1005']);
+    expect(held.paperAnswercard).toEqual([2, -1, 5]);
+    expect(held.paperItems[0].correctAnswer).toEqual(['Q1002-B', 'Q1002-D', 'Q1002-A']);
+    expect(held.colls).toEqual(['Q1002']);
+    await handIn('B2026A');
+    const handedIn = (await post('viewpaper', { bankId: 'B2026A' })).data as Review;
+    expect(handedIn.paperAnswercard).toEqual([-1, -1, -1, -1, -1]);
+    expect(handedIn.paperItems[0].correctAnswer).toEqual(['Q1001-B']);
+    expect((await post('viewpaper', { bankId: 'B2026B' })).code).toBe(301);
+  });
 });

@@ -1,5 +1,5 @@
 import { findQuestion, paperItem, rightOptionIds } from '../fixtures/questions';
-import { coverInfo, examQuestionIds, exams, type ExamFixture } from '../fixtures/train';
+import { coverInfo, examQuestionIds, exams, type ExamFixture, type HeldReviewItem } from '../fixtures/train';
 import { ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint } from '../router';
@@ -26,6 +26,19 @@ const examsOf = perScenario((_ctx, scenario) => {
 function fixedScore(state: { fixedScores: number[] }): number | null {
   if (state.fixedScores.length === 0) return null;
   return state.fixedScores.length > 1 ? state.fixedScores.shift()! : state.fixedScores[0];
+}
+
+/** An earlier attempt as the server keeps it: the grades as given, the key in its own order. */
+function heldReview(ctx: Parameters<Endpoint['handle']>[0], bankId: string, held: HeldReviewItem[]): JsonObject {
+  const storage = fixtureContext(ctx).storageUrl;
+  return {
+    paperItems: held.map((h, i) => ({
+      ...paperItem(findQuestion(h.questionId)!, storage, i + 1, h.answer, true),
+      correctAnswer: h.correctAnswer,
+    })),
+    paperAnswercard: held.map((h) => h.grade),
+    colls: practiceOf(ctx).colls.get(bankId) ?? [],
+  };
 }
 
 const same = (a: string[], b: string[]) => a.length === b.length && a.every((x) => b.includes(x));
@@ -127,6 +140,8 @@ export const examEndpoints: Endpoint[] = [
     handle: (ctx) => {
       const bankId = field(ctx.body, 'bankId');
       const paper = isText(bankId) ? examsOf(ctx).papers.get(bankId) : undefined;
+      const held = isText(bankId) ? examsOf(ctx).history.get(bankId)?.review : undefined;
+      if (!paper?.answers && held) return ok(heldReview(ctx, bankId as string, held));
       if (!paper?.answers) return refused('暂无已完成的试卷');
       const answers = paper.answers;
       const storage = fixtureContext(ctx).storageUrl;

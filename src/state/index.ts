@@ -22,3 +22,10 @@ export {
   useExamPaperSelect,
   type ExamPaperInit,
 } from './ExamPaperShareData';
+export {
+  ExamResultCardShareData,
+  ExamResultCardProvider,
+  useExamResultCard,
+  useExamResultCardSelect,
+  type ExamResultCardInit,
+} from './ExamResultCardShareData';

@@ -48,7 +48,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/exam/index', 'Exam', () => import('@/pages/training/exam/Exam')),
   route('/exam/ready/page', 'CoverInfoView', () => import('@/pages/training/exam/CoverInfoView')),
   route('/exam/paper/page', 'ExamPaperView', () => import('@/pages/training/exam/ExamPaperView')),
-  placeholder('/exam/result/page', 'ExamPaperResultView'),
+  route('/exam/result/page', 'ExamPaperResultView', () => import('@/pages/training/exam/review/ExamPaperResultView')),
   placeholder('/train/document/detail', 'DocumentDetailView'),
   route('/train/question/card', 'QuestionCard', () => import('@/pages/training/practice/QuestionCard')),
   route('/train/question_bank/list', 'QuestionBankList', () => import('@/pages/training/practice/QuestionBankList')),
