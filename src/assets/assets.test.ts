@@ -13,7 +13,9 @@ function svgOf(url: string): string {
 }
 
 describe('assetUrl', () => {
-  const mapPictures = ['e3vpng', 'toll', 'csspng', 'csspng_empty', 'csrpng_empty'].map((n) => `assets/imgs/map/${n}.png`);
+  const mapPictures = ['e3vpng', 'toll', 'csspng', 'csspng_empty', 'csrpng_empty'].map(
+    (n) => `assets/imgs/map/${n}.png`,
+  );
   const textures = ['slow', 'smooth', 'unknown'].map((n) => `assets/imgs/map/traffic_texture_${n}.png`);
   const registration = ['banner', 'c1', 'c2', 'c3', 'c4', 'c5'].map((n) => `assets/imgs/regist/${n}.png`);
 
@@ -31,13 +33,23 @@ describe('assetUrl', () => {
     'bank_card',
   ].map((name) => `assets/imgs/regist/${name}.png`);
 
-  it.each([...mapIcons, ...mapPictures, ...textures, 'assets/imgs/common/net_error.png', 'assets/imgs/common/chart_amount.png', 'assets/imgs/common/chart_numer.png', ...registration, ...registrationSteps, 'assets/imgs/reward/red_pack.png', 'assets/imgs/reward/banner.png', ...['bg', 'bjj', 'jg', 'yx'].map((n) => `assets/imgs/exam/${n}.png`)])(
-    'has %s',
-    (name) => {
-      expect(hasAsset(name)).toBe(true);
-      expect(assetUrl(name)).toMatch(/^(data:image\/svg\+xml|\/)/);
-    },
-  );
+  it.each([
+    ...mapIcons,
+    ...mapPictures,
+    ...textures,
+    'assets/imgs/common/net_error.png',
+    'assets/imgs/common/chart_amount.png',
+    'assets/imgs/common/chart_numer.png',
+    ...registration,
+    ...registrationSteps,
+    'assets/imgs/reward/red_pack.png',
+    'assets/imgs/reward/banner.png',
+    ...['bg', 'bjj', 'jg', 'yx'].map((n) => `assets/imgs/exam/${n}.png`),
+    ...['green_bkg', 'document', 'blue_bkg', 'video'].map((n) => `assets/imgs/common/${n}.png`),
+  ])('has %s', (name) => {
+    expect(hasAsset(name)).toBe(true);
+    expect(assetUrl(name)).toMatch(/^(data:image\/svg\+xml|\/)/);
+  });
 
   it('gives each map icon its own picture: colour, highlight and label as named', () => {
     expect(new Set(mapIcons.map(assetUrl)).size).toBe(48);
@@ -56,10 +68,13 @@ describe('assetUrl', () => {
     expect(new Set(colours).size).toBe(3);
   });
 
-  it.each(['assets/imgs/map/point/blue_1.png', 'imgs/map/toll.png', 'assets/imgs/../secret.png', ''])('refuses %j', (name) => {
-    expect(hasAsset(name)).toBe(false);
-    expect(() => assetUrl(name)).toThrow(/No bundled picture/);
-  });
+  it.each(['assets/imgs/map/point/blue_1.png', 'imgs/map/toll.png', 'assets/imgs/../secret.png', ''])(
+    'refuses %j',
+    (name) => {
+      expect(hasAsset(name)).toBe(false);
+      expect(() => assetUrl(name)).toThrow(/No bundled picture/);
+    },
+  );
 });
 
 describe('assetFileUrl', () => {
@@ -72,11 +87,14 @@ describe('assetFileUrl', () => {
     expect(assetFileUrl(`assets/video/${name}.mp3`)).toMatch(new RegExp(`${name}[^/]*\\.mp3$`));
   });
 
-  it.each(['assets/imgs/map/toll.svg', 'assets/index.ts', 'assets/map_style/../index.ts', 'map_style/style.data', 'assets/map_style/none.data'])(
-    'refuses %j',
-    (name) => {
-      expect(hasAssetFile(name)).toBe(false);
-      expect(() => assetFileUrl(name)).toThrow(/No bundled asset file/);
-    },
-  );
+  it.each([
+    'assets/imgs/map/toll.svg',
+    'assets/index.ts',
+    'assets/map_style/../index.ts',
+    'map_style/style.data',
+    'assets/map_style/none.data',
+  ])('refuses %j', (name) => {
+    expect(hasAssetFile(name)).toBe(false);
+    expect(() => assetFileUrl(name)).toThrow(/No bundled asset file/);
+  });
 });

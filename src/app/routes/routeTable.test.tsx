@@ -28,12 +28,12 @@ describe('route table', () => {
 describe('onGenerateRoute', () => {
   it('builds the page lazily with the keys its route reads, and nothing else', async () => {
     const { navigator } = setup();
-    act(() => void navigator.pushNamedUntyped('/train/video/detail', { title: '安全驾驶', src: 'https://example.com/v.mp4', extra: 'x' }));
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('VideoDetailView');
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/train/video/detail');
+    act(() => void navigator.pushNamedUntyped('/message/reply_page', { sessionId: 3, sessionType: 1, extra: 'x' }));
+    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('MessageReplyPage');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/message/reply_page');
     const shown = JSON.parse(screen.getByTestId('placeholder-args').textContent ?? '') as unknown;
-    expect(shown).toEqual({ title: '安全驾驶', src: 'https://example.com/v.mp4' });
-    expect(navigator.current?.name).toBe('/train/video/detail');
+    expect(shown).toEqual({ sessionId: 3, sessionType: 1 });
+    expect(navigator.current?.name).toBe('/message/reply_page');
   });
 
   it('shows the tutorial pages inside the tour host', async () => {

@@ -128,7 +128,7 @@ export interface RouteArgs {
   '/train/question/summary': undefined;
   '/train/file/document/page': undefined;
   '/train/file/video/page': undefined;
-  '/train/video/detail': { title: string; src: string };
+  '/train/video/detail': { title: string; src: string; fileId: string };
   '/train/document/item/page': { data: TrainFileDetail; fileCap: TrainFileCap };
   '/order/seat_info': { seatInfo: SeatInfo[]; order: OrderModel };
   '/pay/account/check/page': { driverAccountInfo: DriverAccountInfo };

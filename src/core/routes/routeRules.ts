@@ -120,7 +120,7 @@ export const routeRules: { readonly [K in keyof RouteArgs]: RuleFor<RouteArgs[K]
   '/train/question/summary': none,
   '/train/file/document/page': none,
   '/train/file/video/page': none,
-  '/train/video/detail': { args: { title: text, src: text } },
+  '/train/video/detail': { args: { title: text, src: text, fileId: text } },
   '/train/document/item/page': { args: { data: record(TrainFileDetail), fileCap: record(TrainFileCap) } },
   '/order/seat_info': { args: { seatInfo: listOf(record(SeatInfo)), order: record(OrderModel) } },
   '/pay/account/check/page': { args: { driverAccountInfo: record(DriverAccountInfo) } },

@@ -10,6 +10,15 @@ export type PageLoad<T> = { state: 'pending' } | { state: 'done'; value: T } | {
  * is shown. A failure is reported and leaves the state 'failed'.
  */
 export function useReturnLoad<T>(load: () => Promise<T>): PageLoad<T> {
+  return usePageLoad(load, true);
+}
+
+/** Loads once when the page opens, and not again when the driver comes back to it. */
+export function useOpenLoad<T>(load: () => Promise<T>): PageLoad<T> {
+  return usePageLoad(load, false);
+}
+
+function usePageLoad<T>(load: () => Promise<T>, onReturn: boolean): PageLoad<T> {
   const [current, setCurrent] = useState<PageLoad<T>>({ state: 'pending' });
   const seq = useRef(0);
   const latestLoad = useRef(load);
@@ -35,6 +44,6 @@ export function useReturnLoad<T>(load: () => Promise<T>): PageLoad<T> {
     start();
     return stop;
   }, [start, stop]);
-  useRouteAware({ didPopNext: start });
+  useRouteAware(onReturn ? { didPopNext: start } : {});
   return current;
 }
