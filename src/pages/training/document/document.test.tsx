@@ -7,6 +7,7 @@ import { GlobalDataService } from '@/services';
 import { captureReports, installFakeServer, ok, refused, renderPage, sample, type Answer } from '@/test';
 
 import { TrainFileRow } from '../TrainFileRow';
+import DocumentDetailView from './DocumentDetailView';
 import DocumentItemPage from './DocumentItemPage';
 
 describe('a document row', () => {
@@ -19,6 +20,32 @@ describe('a document row', () => {
     render(<TrainFileRow file={file} background="assets/imgs/common/green_bkg.png" picture="assets/imgs/common/document.png" onTap={() => undefined} />);
     expect(screen.getByTestId('train-file-uptime')).toHaveTextContent(date);
     expect(screen.getByTestId('train-file-rate')).toHaveTextContent(rate);
+  });
+});
+
+describe('the chapter list', () => {
+  beforeEach(async () => {
+    installFakePreferenceStore();
+    await preferenceStore().open();
+  });
+
+  it('shows nothing, not even the app bar, after a failed load', async () => {
+    captureReports();
+    const server = installFakeServer();
+    server.answer = () => refused(301, '文档不存在');
+    renderPage(<DocumentDetailView title="服务规范" id="F1" />);
+    await screen.findByTestId('document-detail-page');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(server.sent).toHaveLength(1);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('a document without chapters lists nothing under its title', async () => {
+    const server = installFakeServer();
+    server.answer = () => ok(TrainFileDetail.toJson(sample(TrainFileDetail, { caps: null })));
+    renderPage(<DocumentDetailView title="服务规范" id="F1" />);
+    expect(await screen.findByRole('heading')).toHaveTextContent('服务规范');
+    expect(screen.getByTestId('cap-list')).toBeEmptyDOMElement();
   });
 });
 
@@ -47,12 +74,13 @@ describe('the read report of a chapter', () => {
   }
 
   it('goes out once, markDelay seconds after opening, also when the page closed before', async () => {
-    const { marks, back } = await open(10, text);
+    const { marks, back, names } = await open(10, text);
     // The text at the setting's size, and the server's script dropped.
     expect(screen.getByTestId('chapter-content').innerHTML).toBe('<p style="font-size: calc(16 * var(--dw));">正文</p>');
     await act(() => vi.advanceTimersByTimeAsync(3000));
     act(() => void back.press());
     await act(() => vi.advanceTimersByTimeAsync(6900));
+    expect(names()).toEqual(['/home']);
     expect(marks()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(marks()).toEqual([{ fileId: 'file-1003', capId: 'cap-0201' }]);
