@@ -14,9 +14,9 @@ import { renderPage, sample } from './index';
 
 describe('renderPage', () => {
   it('builds a named route through the route table, with its arguments', async () => {
-    const { names } = renderPage('/message/reply_page', { args: { sessionId: 3, sessionType: 1 } });
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('MessageReplyPage');
-    expect(names()).toEqual(['/home', '/message/reply_page']);
+    const { names } = renderPage('/novice/tutorial', { args: { routeList: [] } });
+    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('NoviceTutorialPage');
+    expect(names()).toEqual(['/home', '/novice/tutorial']);
   });
 
   it('opens named routes as stand-ins showing name and arguments, and notes the toasts', async () => {

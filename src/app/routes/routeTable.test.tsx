@@ -28,12 +28,12 @@ describe('route table', () => {
 describe('onGenerateRoute', () => {
   it('builds the page lazily with the keys its route reads, and nothing else', async () => {
     const { navigator } = setup();
-    act(() => void navigator.pushNamedUntyped('/message/reply_page', { sessionId: 3, sessionType: 1, extra: 'x' }));
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('MessageReplyPage');
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/message/reply_page');
+    act(() => void navigator.pushNamedUntyped('/novice/tutorial', { routeList: [], extra: 'x' }));
+    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('NoviceTutorialPage');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/novice/tutorial');
     const shown = JSON.parse(screen.getByTestId('placeholder-args').textContent ?? '') as unknown;
-    expect(shown).toEqual({ sessionId: 3, sessionType: 1 });
-    expect(navigator.current?.name).toBe('/message/reply_page');
+    expect(shown).toEqual({ routeList: [] });
+    expect(navigator.current?.name).toBe('/novice/tutorial');
   });
 
   it('shows the tutorial pages inside the tour host', async () => {
