@@ -109,6 +109,11 @@ export class DevApiClient {
     await this.call('POST', '/__dev/registration', { ...options, telephone });
   }
 
+  /** Switches a named behaviour of the server on (or off); reset switches every one off. */
+  async setSwitch(name: 'owner-other', on = true): Promise<void> {
+    await this.call('POST', '/__dev/switch', { name, on });
+  }
+
   /** A newcomer's registration record as the server holds it (the scenario's first account by default). */
   async registration(telephone?: string): Promise<Record<string, unknown>> {
     const query = telephone === undefined ? '' : `?${new URLSearchParams({ telephone }).toString()}`;

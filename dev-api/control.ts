@@ -8,7 +8,7 @@ import type { Origin } from './lib/journal';
 import type { Json, JsonObject } from './lib/json';
 import { sendJson } from './lib/respond';
 import type { DemoAccount } from './scenarios';
-import type { DevState } from './state';
+import { DEV_SWITCHES, type DevState, type DevSwitch } from './state';
 
 /**
  * The control API under "/__dev/", for tests and demos; it exists only in this server. POSTs must
@@ -108,6 +108,12 @@ function route(
     case 'POST /__dev/clock':
       state.setClock(instant(input.now));
       return { ok: true, now: new Date(state.now()).toISOString() };
+    case 'POST /__dev/switch': {
+      const name = oneOf(input.name, [...DEV_SWITCHES], 'name') as DevSwitch;
+      if (input.on === false) state.switches.delete(name);
+      else state.switches.add(name);
+      return { ok: true, switches: [...state.switches] };
+    }
     case 'POST /__dev/planning':
       state.unplannedLoads = count(input.loads, 'loads');
       return { ok: true };

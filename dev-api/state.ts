@@ -15,6 +15,13 @@ import { TokenStore } from './lib/tokens';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario, type ScenarioDefinition } from './scenarios';
 import type { DevApiSettings } from './settings';
 
+/**
+ * Named behaviours a test can switch on. "owner-other": the vehicle licence's recognition reads
+ * an owner other than the driver.
+ */
+export const DEV_SWITCHES = ['owner-other'] as const;
+export type DevSwitch = (typeof DEV_SWITCHES)[number];
+
 export const SESSION_COOKIE = 'DEVAPI_SESSION';
 
 /** Everything the dev-api holds between requests; `reset` brings it back to the default scenario. */
@@ -28,6 +35,8 @@ export class DevState {
   navigateAnswer: { distance: number; duration: number } | null = null;
   /** Loads of the active routes that still find the first route unplanned (`POST /__dev/planning`). */
   unplannedLoads = 0;
+  /** Behaviours switched on with `POST /__dev/switch` (see `DEV_SWITCHES`). */
+  readonly switches = new Set<DevSwitch>();
   /** The simulated push service of development builds. */
   readonly push = new PushChannel();
   /** The simulated contacts store of development builds. */
@@ -68,6 +77,7 @@ export class DevState {
     this.faults.clear();
     this.navigateAnswer = null;
     this.contacts.clear();
+    this.switches.clear();
     this.setClock(null);
     this.loadScenario(DEFAULT_SCENARIO);
   }

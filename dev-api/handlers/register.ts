@@ -112,7 +112,7 @@ function takeRecord(ctx: RequestContext, held: JsonObject): JsonObject | Reply {
 }
 
 /** What the text recognition reads from a document photo, by type and side. */
-function recognise(type: number, side: string | null, imgUrl: string): JsonObject | null {
+function recognise(type: number, side: string | null, imgUrl: string, ownerOther: boolean): JsonObject | null {
   if (type === 5 && side === 'FRONT') {
     return {
       name: '王建国',
@@ -136,7 +136,7 @@ function recognise(type: number, side: string | null, imgUrl: string): JsonObjec
   if (type === 4 && side === null) {
     return {
       vehicleNo: '鄂AD7K52',
-      ownerName: '王建国',
+      ownerName: ownerOther ? '李四' : '王建国',
       model: '大众牌SVW71810KJ',
       vin: 'LSVCC6A42KN012345',
       engineId: 'DKV123456',
@@ -263,7 +263,7 @@ export const registerEndpoints: Endpoint[] = [
       // The emblem side and the other documents come without a side: the bare key "cardSide".
       const side = queryText(ctx, 'cardSide') ?? null;
       if (!imgUrl || !/^https?:\/\//.test(imgUrl) || type === undefined) return badParams();
-      const read = recognise(type, side, imgUrl);
+      const read = recognise(type, side, imgUrl, ctx.state.switches.has('owner-other'));
       if (!read) return refused('无法识别该证件，请重新拍摄');
       Object.assign(held, read);
       return ok(held);

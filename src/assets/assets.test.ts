@@ -31,6 +31,14 @@ describe('assetUrl', () => {
     'nocrime',
     'photo',
     'bank_card',
+    'icon_driving_license',
+    'icon_driving_license_back',
+    'icon_driver_car_policy',
+    'zhengming',
+    'icon_driver_car_vin',
+    'icon_driver_car_pic',
+    'inner1',
+    'inner2',
   ].map((name) => `assets/imgs/regist/${name}.png`);
 
   it.each([
