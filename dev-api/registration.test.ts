@@ -105,4 +105,19 @@ describe('the registration record', () => {
       /teamDesc/,
     );
   });
+
+  it('reads the vehicle licence without a side, with the owner "李四" while "owner-other" is on', async () => {
+    const ownerRead = async () => {
+      const tokens = await server.login();
+      const path = '/driver/prepare/img/ocr_new?imgUrl=http%3A%2F%2Fs%2Fv.png&type=4&cardSide';
+      return ((await call('GET', path, tokens)).data as Json).ownerName;
+    };
+    await server.client.scenario('registering-0');
+    expect(await ownerRead()).toBe('王建国');
+    await server.client.setSwitch('owner-other');
+    expect(await ownerRead()).toBe('李四');
+    await server.client.reset();
+    await server.client.scenario('registering-0');
+    expect(await ownerRead()).toBe('王建国');
+  });
 });
