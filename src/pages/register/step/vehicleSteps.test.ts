@@ -99,7 +99,7 @@ describe('the vehicle licence step', () => {
     expect(pushed).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Partial<PrepareDriver>]>([
     ['the owner is the driver, whatever the relation holds', { ...other, ownerName: '王建国', ownerTel: '1' }],
     ['a spouse needs two proofs', { ...other, ownerRelation: '配偶', ...proofs }],
     ['a lease needs two proofs', { ...other, ownerRelation: '租恁', ...proofs }],
