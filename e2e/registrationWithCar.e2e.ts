@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
 import { fakeCameraLaunch, rotateWhenLocked } from './support/camera';
+import { snap } from './support/looks';
 import { openApp, pushNamed, routeNames } from './support/navigation';
 import { bodyOf, card, demoPhoto, field, storageUrl, takePhoto, updates } from './support/registration';
 import { seedLoggedIn } from './support/session';
@@ -108,7 +109,7 @@ test.describe('registration step 3', () => {
     page,
     devApi,
     seedPreferences,
-  }) => {
+  }, testInfo) => {
     await openAt(page, devApi, seedPreferences, { fields: { name: '王建国', ...licencePhotos } });
     await devApi.setSwitch('owner-other');
     await pushNamed(page, '/register/step3');
@@ -149,6 +150,8 @@ test.describe('registration step 3', () => {
     await expect(
       card(page, 'ownerRelationCertify1').getByRole('heading', { name: '车主户口页' }),
     ).toHaveCount(0);
+    await card(page, 'ownerRelationCertify1').scrollIntoViewIfNeeded();
+    await snap(page, testInfo, 'owner-relation');
 
     await pick(page, 'ownerRelation', '配偶');
     await pressButton(page, '保存并进入车辆详情');
@@ -176,7 +179,7 @@ test.describe('registration step 3_1', () => {
     page,
     devApi,
     seedPreferences,
-  }) => {
+  }, testInfo) => {
     await openAt(page, devApi, seedPreferences, {
       fields: {
         ...carPhotos,
@@ -195,6 +198,8 @@ test.describe('registration step 3_1', () => {
     await expect(field(page, 'totalMile')).toHaveValue('86500');
     await opensOn(page, 'seats', '6座车');
     await opensOn(page, 'carPriceStr', '7万以下');
+    await field(page, 'totalMile').scrollIntoViewIfNeeded();
+    await snap(page, testInfo, 'vehicle-details');
 
     await pressButton(page, '保存并进入个人状况');
     await toastOnly(page, '请选择裸车身颜色');
@@ -225,7 +230,7 @@ test.describe('registration step 7', () => {
     page,
     devApi,
     seedPreferences,
-  }) => {
+  }, testInfo) => {
     await openAt(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
@@ -240,6 +245,7 @@ test.describe('registration step 7', () => {
     const notes = page.getByTestId('route-notes');
     await expect(notes).toContainText('收益说明：');
     await expect(notes.locator('li')).toHaveText(['1、日均1至2趟往返，单趟约3.5小时', '2、周末客流较大']);
+    await snap(page, testInfo, 'route-choice');
 
     await rows(page).filter({ hasText: '武汉—荆州线' }).click();
     await expect(rows(page).filter({ hasText: '武汉—荆州线' })).toHaveAttribute('aria-checked', 'true');
