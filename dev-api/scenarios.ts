@@ -9,6 +9,7 @@ import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
 import { panelRoute, routeVariant } from './fixtures/routeVariants';
+import { shuntRoute, type ShuntCase } from './fixtures/shunts';
 import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
 import type { JsonObject } from './lib/json';
@@ -346,6 +347,18 @@ export const scenarios: ScenarioDefinition[] = [
   scenario('arrived-unpaid', '一趟行程，第一个订单已到达目的地但乘客未支付（30 元）', (ctx) => [
     driver(ctx, [arrivedUnpaid(ctx)]),
   ]),
+  ...(
+    [
+      ['start', '一个起点分流（汇合点，约定 08:30，每单分流费 30 元，两单加价 10 元和无），分流车辆待定，未读'],
+      ['end', '一个终点分流，分流车辆和司机已定（隐私号、司机电话、叫车尾号），未读'],
+      ['both', '起点和终点分流都有，乘客未全部上车，未读'],
+      ['both-picked', '起点和终点分流都有，乘客已全部上车，未读'],
+      ['three', '三个起点分流，第二个含当前订单，未读'],
+      ['three-elsewhere', '三个起点分流，都不含当前订单，未读'],
+      ['empty', '行程标记有起点分流，但分流列表为空'],
+      ['other-side', '行程标记只有终点分流，但分流列表只有起点分流'],
+    ] as [ShuntCase, string][]
+  ).map(([kind, description]) => scenario(`shunt-${kind}`, description, (ctx) => [driver(ctx, [shuntRoute(ctx, kind)])])),
   walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
   scenario(
     'practice',

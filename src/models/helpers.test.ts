@@ -201,6 +201,9 @@ describe('order helpers', () => {
   it("shows the rider's tail for an order placed for another rider", () => {
     expect(phoneTail(shownTelephone(order()))).toBe('0022');
     expect(phoneTail(shownTelephone(order({ isAppointOrder: false })))).toBe('0021');
+    // An empty number for the rider falls back to the orderer's; a short number has no tail.
+    expect(phoneTail(shownTelephone(order({ appointTelephone: '' })))).toBe('0021');
+    expect(phoneTail('1234567')).toBe('');
   });
 
   it('leaves out breakdown lines below 1 yuan and a null child fare, the discount last', () => {
@@ -230,6 +233,8 @@ describe('order helpers', () => {
     };
     const orders = [order({ id: 1, startAreaUpPrice: 5 }), order({ id: 2, startAreaUpPrice: null })];
     expect(shuntFeeSummary(shunt, orders)).toEqual({ fees: 60, surcharges: 5, total: 65 });
+    // An id that names no order of the route adds neither a fee nor a surcharge.
+    expect(shuntFeeSummary({ ...shunt, orderIds: [1, 99, 2] }, orders)).toEqual({ fees: 60, surcharges: 5, total: 65 });
   });
 
   it('clears the route’s unread hand-over flag once every hand-over is read', () => {

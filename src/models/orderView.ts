@@ -128,17 +128,22 @@ export function initialOrderIndex(route: RouteModel): number {
   return Math.max(recommended, 0);
 }
 
-/** The fee of a hand-over: the fee per order plus each order's surcharge on the hand-over's side. */
+/**
+ * The fee of a hand-over: for each of its ids that names one of `orders`, the fee per order plus
+ * that order's surcharge on the hand-over's side; an id of no order counts nothing.
+ */
 export function shuntFeeSummary(
   shunt: ShuntInfo,
   orders: OrderModel[],
 ): { fees: number; surcharges: number; total: number } {
-  const fees = shunt.shuntFee * shunt.orderIds.length;
-  const surcharges = shunt.orderIds.reduce((sum, id) => {
+  let fees = 0;
+  let surcharges = 0;
+  for (const id of shunt.orderIds) {
     const order = orders.find((o) => o.id === id);
-    const surcharge = shunt.isStartShunt ? order?.startAreaUpPrice : order?.endAreaUpPrice;
-    return sum + (surcharge ?? 0);
-  }, 0);
+    if (!order) continue;
+    fees += shunt.shuntFee;
+    surcharges += (shunt.isStartShunt ? order.startAreaUpPrice : order.endAreaUpPrice) ?? 0;
+  }
   return { fees, surcharges, total: fees + surcharges };
 }
 

@@ -59,7 +59,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/pdfview', 'PdfviewPage', () => import('@/pages/common/PdfviewPage')),
   route('/sign_board', 'SignBoard', () => import('@/pages/common/SignBoard')),
   route('/setting/logout/account', 'LogoutAccountPage', () => import('@/pages/account/setting/LogoutAccountPage')),
-  placeholder('/shunt_info', 'ShuntInfoPage'),
+  route('/shunt_info', 'ShuntInfoPage', () => import('@/pages/home/ShuntInfoPage')),
   route('/common/rule_page', 'RuleDescPage', () => import('@/pages/common/RuleDescPage')),
   route('/account/settlement', 'SummaryBillPage', () => import('@/pages/account/wallet/SummaryBillPage')),
   route('/route/order/real_time_location', 'RealTimeLocation', () => import('@/pages/home/RealTimeLocation')),

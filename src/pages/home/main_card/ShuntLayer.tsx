@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LayerSlot } from './LayerSlot';
+import { ShuntItem } from './shunt/ShuntItem';
 
-/** The diversion pill at the right above the cards (a slot until the diversion pill lands). */
+/** The diversion pill at the right above the cards. */
 export function ShuntLayer(): ReactNode {
-  return <LayerSlot name="shunt" label="" />;
+  return <ShuntItem />;
 }

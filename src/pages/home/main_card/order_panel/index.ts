@@ -6,3 +6,4 @@ export { MarkItem, type MarkItemProps } from './MarkItem';
 export { PriceItem, priceColour, type PriceColour, type PriceItemProps } from './PriceItem';
 export { PassengerMessage, showPassengerMessage, type PassengerMessageProps } from './PassengerMessage';
 export { callPassenger, callRefusal, contactLabel } from './callPassenger';
+export { phonePermitted } from './callPassenger';
