@@ -48,7 +48,7 @@ async function showOrder(page: Page, index: number): Promise<void> {
 const journal = async (devApi: DevApiClient, path: string) =>
   (await devApi.journal({ path })).map((e) => `${e.path}?${e.query}`);
 
-test('the phone button refuses while the plan is unread, and while the messages are unread', async ({
+test('the phone button refuses while the plan, the diversions or the messages are unread', async ({
   page,
   context,
   devApi,
@@ -58,6 +58,11 @@ test('the phone button refuses while the plan is unread, and while the messages 
   await shownPage(page).getByRole('button', { name: '拨打电话' }).click();
   await expect(page.getByText('请先查看接送规划才能拨打电话')).toBeVisible();
   await expect(shownPage(page).getByTestId('nav-info')).toContainText('请点击查看并确认“接/送规划”');
+
+  await devApi.reset();
+  await openCards({ page, context, devApi, seedPreferences }, 'shunt-start');
+  await shownPage(page).getByRole('button', { name: '拨打电话' }).click();
+  await expect(page.getByText('请先查看分流信息再拨打电话')).toBeVisible();
 
   await devApi.reset();
   await openCards({ page, context, devApi, seedPreferences }, 'panel');
