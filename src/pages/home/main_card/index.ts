@@ -23,6 +23,8 @@ export { waitSeconds, waitText } from './route_card/wait_passenger_timer/waitTim
 export { shareClock, sharedPosition, useOpenPassengerPosition } from './passengerShare';
 export { RouteCardsLayer } from './RouteCardsLayer';
 export { ShuntLayer } from './ShuntLayer';
+export { ShuntItem } from './shunt/ShuntItem';
+export { go2ShuntPage, nav2ShuntPage, shuntSide } from './shunt/openShunts';
 export { routeAlert, type RouteAlert } from './routeAlert';
 export {
   afterLoad,
