@@ -18,7 +18,7 @@ const shunt = (id: number, orderIds: number[]) =>
 
 function stubServices() {
   locator.replace(GlobalDataService, new GlobalDataService());
-  locator.replace(ResourceService, new ResourceService(async (path): Promise<MarkerBitmap> => ({ key: path, path, url: path, width: 10, height: 10 })));
+  locator.replace(ResourceService, new ResourceService((path): Promise<MarkerBitmap> => Promise.resolve({ key: path, path, url: path, width: 10, height: 10 })));
   locator.replace(LocationService, {
     getLocation: () => Promise.resolve({ latitude: 30.6, longitude: 114.3, address: null }),
     getDistanceFromHere: () => Promise.resolve<[string, string]>(['距您5.0公里，约6分钟，14:06到达', '']),
