@@ -66,6 +66,17 @@ export interface Scenario {
   appeals?: JsonObject[];
   /** The driver's feedback (`DriverFeedback`), where it differs from the demo driver's. */
   feedbacks?: JsonObject[];
+  /** "/driver/route/route_nav_plan" answers these estimates in place of the road's. */
+  navEstimates?: NavEstimates;
+}
+
+/**
+ * Fixed live estimates, one per order in route order: `late` minutes after the order's planned
+ * arrival (null: no arrival time, the passenger is there), at `distance` metres.
+ */
+export interface NavEstimates {
+  routeStart: boolean;
+  orders: { late: number | null; distance?: number }[];
 }
 
 /** What a scenario holds besides its accounts. */
@@ -127,6 +138,7 @@ function scenario(
         safetyEmpty: more.safetyEmpty,
         ...(more.appeals ? { appeals: more.appeals } : {}),
         ...(more.feedbacks ? { feedbacks: more.feedbacks } : {}),
+        navEstimates: more.navEstimates,
       };
     },
   };
@@ -335,9 +347,11 @@ export const scenarios: ScenarioDefinition[] = [
   scenario('eight-orders', '一趟行程，八个订单，规划已读', (ctx) => [
     driver(ctx, [routeVariant(ctx, { orders: 8, orderIdBase: 9_160_000, planRead: true })]),
   ]),
-  scenario('panel', '一趟行程（四个订单）覆盖订单面板的各种情况：代叫单、货单、留言未读、座位、价格明细', (ctx) => [
-    driver(ctx, [panelRoute(ctx)]),
-  ]),
+  scenario(
+    'panel',
+    '一趟行程（四个订单）覆盖订单面板的各种情况：代叫单、货单、留言未读、座位、价格明细',
+    (ctx) => [driver(ctx, [panelRoute(ctx)])],
+  ),
   scenario('six-orders', '一趟行程，六个订单，规划已读', (ctx) => [
     driver(ctx, [routeVariant(ctx, { orders: 6, orderIdBase: 9_170_000, planRead: true })]),
   ]),
@@ -349,7 +363,10 @@ export const scenarios: ScenarioDefinition[] = [
   ]),
   ...(
     [
-      ['start', '一个起点分流（汇合点，约定 08:30，每单分流费 30 元，两单加价 10 元和无），分流车辆待定，未读'],
+      [
+        'start',
+        '一个起点分流（汇合点，约定 08:30，每单分流费 30 元，两单加价 10 元和无），分流车辆待定，未读',
+      ],
       ['end', '一个终点分流，分流车辆和司机已定（隐私号、司机电话、叫车尾号），未读'],
       ['both', '起点和终点分流都有，乘客未全部上车，未读'],
       ['both-picked', '起点和终点分流都有，乘客已全部上车，未读'],
@@ -358,7 +375,31 @@ export const scenarios: ScenarioDefinition[] = [
       ['empty', '行程标记有起点分流，但分流列表为空'],
       ['other-side', '行程标记只有终点分流，但分流列表只有起点分流'],
     ] as [ShuntCase, string][]
-  ).map(([kind, description]) => scenario(`shunt-${kind}`, description, (ctx) => [driver(ctx, [shuntRoute(ctx, kind)])])),
+  ).map(([kind, description]) =>
+    scenario(`shunt-${kind}`, description, (ctx) => [driver(ctx, [shuntRoute(ctx, kind)])]),
+  ),
+  scenario(
+    'nav-delays',
+    '一趟行程（四个订单，已出发），规划已读；实时预计分别晚于规划 10、11、21 分钟（第一单距离 1999 米），第四单没有预计到达时间',
+    (ctx) => [driver(ctx, [routeVariant(ctx, { orders: 4, orderIdBase: 9_190_000, planRead: true })])],
+    () => ({
+      navEstimates: {
+        routeStart: true,
+        orders: [
+          { late: 10, distance: 1999 },
+          { late: 11, distance: 5000 },
+          { late: 21, distance: 9000 },
+          { late: null },
+        ],
+      },
+    }),
+  ),
+  scenario(
+    'nav-not-started',
+    '同 one-route（规划已读），实时规划说行程还未出发，并给出建议出发时间',
+    (ctx) => [driver(ctx, [routeVariant(ctx, { planRead: true })])],
+    () => ({ navEstimates: { routeStart: false, orders: [{ late: 0 }, { late: 0 }, { late: 0 }] } }),
+  ),
   walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
   scenario(
     'practice',
@@ -396,6 +437,16 @@ export const scenarios: ScenarioDefinition[] = [
     (ctx) => [driver(ctx, [])],
     (ctx) => ({ appeals: manyAppeals(ctx) }),
   ),
-  scenario('appeals-none', '同 driver-idle，没有任何申诉', (ctx) => [driver(ctx, [])], () => ({ appeals: [] })),
-  scenario('feedback-none', '同 driver-idle，没有任何反馈', (ctx) => [driver(ctx, [])], () => ({ feedbacks: [] })),
+  scenario(
+    'appeals-none',
+    '同 driver-idle，没有任何申诉',
+    (ctx) => [driver(ctx, [])],
+    () => ({ appeals: [] }),
+  ),
+  scenario(
+    'feedback-none',
+    '同 driver-idle，没有任何反馈',
+    (ctx) => [driver(ctx, [])],
+    () => ({ feedbacks: [] }),
+  ),
 ];

@@ -258,3 +258,28 @@ test('a failed seat fetch closes the loading and stays; a failed read leaves the
     .toBe(1);
   await expect(icon).toHaveAttribute('data-read', 'false');
 });
+
+test('the navigation bar colours the plan by the live delay and tells the estimate', async ({
+  page,
+  context,
+  devApi,
+  seedPreferences,
+}) => {
+  await openCards({ page, context, devApi, seedPreferences }, 'nav-delays');
+  const bars = [
+    { text: '距目标点1公里，预计到达时间：14:20', plan: '规划14:10到', colour: 'rgb(0, 0, 0)' },
+    { text: '预计到达时间：14:46', plan: '规划14:35到', colour: 'rgb(255, 152, 0)' },
+    { text: '预计到达时间：15:26', plan: '规划15:05到', colour: 'rgb(244, 67, 54)' },
+    { text: '乘客已送达', plan: '规划14:10到', colour: 'rgb(0, 0, 0)' },
+  ];
+  for (const [index, bar] of bars.entries()) {
+    if (index > 0) await showOrder(page, index);
+    const info = shownPage(page).getByTestId('nav-info');
+    await expect(info).toContainText(bar.text);
+    await expect(info.getByRole('button', { name: bar.plan })).toHaveCSS('color', bar.colour);
+  }
+
+  await devApi.reset();
+  await openCards({ page, context, devApi, seedPreferences }, 'nav-not-started');
+  await expect(shownPage(page).getByTestId('nav-info')).toContainText('还未出发，建议13:50出发去接首位乘客');
+});

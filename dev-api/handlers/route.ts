@@ -127,7 +127,8 @@ function navPlan(ctx: RequestContext) {
     (orders.find((o) => o.id === id)?.routeDetailStatus as number | null) ?? 0;
   const pick = (plan.pickOrderList as JsonObject[]).filter((s) => !PICKED.includes(statusOf(s.orderId)));
   const send = (plan.sendOrderList as JsonObject[]).filter((s) => !SENT.includes(statusOf(s.orderId)));
-  const started = orders.some((o) => ((o.routeDetailStatus as number | null) ?? 0) > 0);
+  const fixed = ctx.state.scenario.navEstimates;
+  const started = fixed?.routeStart ?? orders.some((o) => ((o.routeDetailStatus as number | null) ?? 0) > 0);
   const allPicked = pick.length === 0;
   return ok({
     pickRoutePlan: allPicked ? null : track(pick, here),
@@ -138,7 +139,8 @@ function navPlan(ctx: RequestContext) {
     routeStart: started,
     allPicked,
     startTime: started ? null : plan.startTime,
-    realArriveInfoList: orders.map((o) => {
+    realArriveInfoList: orders.map((o, i) => {
+      if (fixed) return fixedEstimate(o, plan, fixed.orders[i]);
       const status = (o.routeDetailStatus as number | null) ?? 0;
       const target = PICKED.includes(status)
         ? { lat: o.destLatitude, lng: o.destLongitude }
@@ -147,13 +149,33 @@ function navPlan(ctx: RequestContext) {
       const { distance, duration } = roadEstimate([here, target]);
       const at = new Date(ctx.state.now() + duration * 1000);
       return {
-        orderId: o.id as number,
+        orderId: o.id,
         status,
         distance: done ? null : distance,
         arriveTime: done ? null : `${text(o.date)} ${at.toTimeString().slice(0, 8)}`,
       };
     }),
   });
+}
+
+/** A scenario's estimate of one order: late against the order's planned arrival. */
+function fixedEstimate(
+  order: JsonObject,
+  plan: JsonObject,
+  estimate: { late: number | null; distance?: number } | undefined,
+): JsonObject {
+  const status = (order.routeDetailStatus as number | null) ?? 0;
+  const stops = (plan.pickOrderList as JsonObject[]).concat(plan.sendOrderList as JsonObject[]);
+  const planned = stops.find((s) => s.orderId === order.id)?.arriveTime;
+  if (!estimate || estimate.late === null || typeof planned !== 'string')
+    return { orderId: order.id, status, distance: null, arriveTime: null };
+  const at = new Date(new Date(planned.replace(' ', 'T')).getTime() + estimate.late * 60_000);
+  return {
+    orderId: order.id,
+    status,
+    distance: estimate.distance ?? null,
+    arriveTime: `${planned.slice(0, 10)} ${at.toTimeString().slice(0, 8)}`,
+  };
 }
 
 function routeNavigatePlan(ctx: RequestContext) {
