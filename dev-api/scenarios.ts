@@ -8,7 +8,7 @@ import { mixedRoute, mixedRouteAt, sharingRoute, waitingRoute } from './fixtures
 import { statsInbox } from './fixtures/notice';
 import { freshRegistration, registrationAt, auditStates } from './fixtures/register';
 import { activeRoute } from './fixtures/route';
-import { panelRoute, routeVariant } from './fixtures/routeVariants';
+import { panelRoute, planRoute, routeVariant } from './fixtures/routeVariants';
 import { shuntRoute, type ShuntCase } from './fixtures/shunts';
 import { examSetup, practiceSetup, type ExamSetup, type PracticeSetup } from './fixtures/train';
 import { standardWallet, type WalletSetup } from './fixtures/wallet';
@@ -400,6 +400,14 @@ export const scenarios: ScenarioDefinition[] = [
     (ctx) => [driver(ctx, [routeVariant(ctx, { planRead: true })])],
     () => ({ navEstimates: { routeStart: false, orders: [{ late: 0 }, { late: 0 }, { late: 0 }] } }),
   ),
+  scenario(
+    'route-plan',
+    '一趟行程（四个订单），规划未读，覆盖接送规划页的各种情况：两人单、货单（分流点接、超出时间段）、代叫单、留言未读（两件行李无留言），行程备注，高速出入口提醒，全程 1999 米、1 小时 30 分',
+    (ctx) => [driver(ctx, [planRoute(ctx)])],
+  ),
+  scenario('plan-pick-all', '同 route-plan，但乘客都已上车（pickAll）', (ctx) => [
+    driver(ctx, [{ ...planRoute(ctx), pickAll: true }]),
+  ]),
   walletScenario('wallet-zero', '已核验；账单都已提现，可提现余额为 0', { periods: 'withdrawn' }),
   scenario(
     'practice',

@@ -75,7 +75,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/punish_data/index', 'PunishDataPage', () => import('@/pages/performance/punish/PunishDataPage')),
   route('/reward_task/index', 'RewardTaskPage', () => import('@/pages/performance/reward/RewardTaskPage')),
   route('/reward_task/detail/index', 'RewardDetailPage', () => import('@/pages/performance/reward/RewardDetailPage')),
-  placeholder('/route/plan/index', 'RoutePlanPage'),
+  route('/route/plan/index', 'RoutePlanPage', () => import('@/pages/home/RoutePlanPage')),
   placeholder('/feedback', 'FeedbackPage'),
   placeholder('/tutorial/route/plan/index', 'TutorialRoutePlanPage', { tour: true }),
   placeholder('/tutorial/shunt_info', 'TutorialShuntInfoPage', { tour: true }),

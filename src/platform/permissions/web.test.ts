@@ -47,7 +47,7 @@ describe('web permissions', () => {
     },
   );
 
-  it('only reads the status when checking, and grants nothing the browser cannot tell', async () => {
+  it('only reads the status when checking, and grants nothing the browser cannot tell but the phone', async () => {
     const { facilities, getCurrentPosition } = browser('prompt', { grants: true });
     const permissions = createWebPermissions(facilities);
     expect(await permissions.check('location')).toBe(false);
@@ -55,9 +55,10 @@ describe('web permissions', () => {
     expect(await permissions.request(['microphone', 'phone', 'contacts'])).toEqual({
       location: false,
       microphone: false,
-      phone: false,
+      phone: true,
       contacts: false,
     });
+    expect(await permissions.check('phone')).toBe(true);
   });
 });
 

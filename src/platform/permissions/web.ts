@@ -90,6 +90,11 @@ export function createWebPermissions(
     }
   }
 
+  // A browser hands a "tel:" address to the system, which needs no permission of the page.
+  async function granted(name: PermissionName): Promise<boolean> {
+    return name === 'phone' || (await state(name)) === 'granted';
+  }
+
   async function requestLocation(): Promise<boolean> {
     const before = await state('location');
     if (before === 'granted' || before === 'denied') return before === 'granted';
@@ -102,11 +107,11 @@ export function createWebPermissions(
     async request(names) {
       const result = { location: false, microphone: false, phone: false, contacts: false };
       for (const name of names) {
-        result[name] = name === 'location' ? await requestLocation() : (await state(name)) === 'granted';
+        result[name] = name === 'location' ? await requestLocation() : await granted(name);
       }
       return result;
     },
-    check: async (name) => (await state(name)) === 'granted',
+    check: granted,
     requestCamera,
     // A page cannot open the browser's settings.
     openAppSettings: () => Promise.resolve(),
