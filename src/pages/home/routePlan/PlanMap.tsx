@@ -61,7 +61,12 @@ export function PlanMap({ shareData, isPick, currentOrder, ref }: PlanMapProps):
       (style) => live && setCustomStyle(style),
       (error: unknown) => reportErrorAndLog(error),
     );
-    drawer.showMarkers();
+    // The home page loads the pictures at its start; a plan opened before they are in waits for them.
+    locator
+      .get(ResourceService)
+      .loadMapIcon()
+      .catch((error: unknown) => reportErrorAndLog(error))
+      .finally(() => live && drawer.showMarkers());
     return () => {
       live = false;
     };
