@@ -179,6 +179,22 @@ test('an unread order is called only after "我知道了"; an order for someone 
   await expect.poll(() => links).toEqual([expect.stringMatching(/^tel:1700000210\d$/)]);
 });
 
+test('an order for someone else dials the chosen rider’s privacy number', async ({
+  page,
+  context,
+  devApi,
+  seedPreferences,
+}) => {
+  await openPlan({ page, context, devApi, seedPreferences }, 'route-plan');
+  const links = appLinks(page);
+  await rows(page).nth(2).getByRole('button', { name: '拨打电话' }).click();
+  await page.locator('.yxz-action-sheet').getByText('呼叫乘车人').click();
+  await expect.poll(() => links).toEqual(['tel:17000002399']);
+  await expect
+    .poll(() => journal(devApi, '/driver/route/event/call'))
+    .toEqual([expect.stringMatching(new RegExp(`orderId=${C}&planCall=true$`))]);
+});
+
 test('a selected row and its highlighted markers; another tab and back; the box grows and frames again', async ({
   page,
   context,
