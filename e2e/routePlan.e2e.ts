@@ -230,4 +230,8 @@ test('a selected row and its highlighted markers; another tab and back; the box 
   await expect.poll(async () => (await mapBox.boundingBox())?.height).toBe(360);
   await expect.poll(async () => Number(await map.getAttribute('data-fits'))).toBe(fits + 1);
   await expect(planPage(page).getByRole('button', { name: '缩小地图' })).toBeVisible();
+
+  // The selection stayed on the page: the card still shows its first order.
+  await planPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('ring-pager').first()).toHaveAttribute('data-page', '300');
 });
