@@ -1,6 +1,7 @@
 import type { DevContact } from './device/contacts';
 import type { JournalEntry, JournalFilter } from './lib/journal';
 import type { TokenPair } from './lib/tokens';
+import type { DevSwitch } from './state';
 
 export type { DevContact } from './device/contacts';
 export type { JournalEntry, JournalFilter, JournalPart, Origin } from './lib/journal';
@@ -109,8 +110,8 @@ export class DevApiClient {
     await this.call('POST', '/__dev/registration', { ...options, telephone });
   }
 
-  /** Switches a named behaviour of the server on (or off); reset switches every one off. */
-  async setSwitch(name: 'owner-other', on = true): Promise<void> {
+  /** Switches a named behaviour of the server on (or off); it holds over scenario loads, and reset switches every one off. */
+  async setSwitch(name: DevSwitch, on = true): Promise<void> {
     await this.call('POST', '/__dev/switch', { name, on });
   }
 
@@ -156,7 +157,8 @@ export class DevApiClient {
   /** The simulated phone's contacts (those matching `query` when given). */
   async contacts(query?: string): Promise<DevContact[]> {
     const suffix = query === undefined ? '' : `?query=${encodeURIComponent(query)}`;
-    return ((await this.call('GET', `/__dev/device/contacts${suffix}`)) as { contacts: DevContact[] }).contacts;
+    return ((await this.call('GET', `/__dev/device/contacts${suffix}`)) as { contacts: DevContact[] })
+      .contacts;
   }
 
   async addContact(contact: Omit<DevContact, 'id'>): Promise<DevContact> {

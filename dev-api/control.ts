@@ -10,6 +10,9 @@ import { sendJson } from './lib/respond';
 import type { DemoAccount } from './scenarios';
 import { DEV_SWITCHES, type DevState, type DevSwitch } from './state';
 
+/** The simulated WeChat Pay sheet notes its answers here. */
+const WXPAY_PATH = '/__dev/device/wxpay';
+
 /**
  * The control API under "/__dev/", for tests and demos; it exists only in this server. POSTs must
  * be JSON, so a web page cannot drive it with a plain form post.
@@ -35,6 +38,7 @@ export async function handleControl(
       return sendJson(res, 400, { error: 'the body is not JSON' });
     }
   }
+  if (method === 'POST' && path === WXPAY_PATH) state.journalDevice(req, path, body);
   try {
     const result = await route(`${method} ${path}`, input, new URLSearchParams(query), state);
     if (result === undefined) return sendJson(res, 404, { error: `no control endpoint ${method} ${path}` });
@@ -137,6 +141,8 @@ function route(
       return { ok: true, contact: state.contacts.add(input) };
     case 'POST /__dev/device/contacts/delete':
       return { ok: true, deleted: state.contacts.delete(input.id) };
+    case `POST ${WXPAY_PATH}`:
+      return { ok: true, ...state.wxPay.note(input) };
     default:
       return undefined;
   }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { ContactsStore } from './device/contacts';
+import { WxPayDevice } from './device/wxpay';
 import { PushChannel } from './device/push';
 import { demoAssets } from './fixtures/assets';
 import type { FixtureContext } from './fixtures/context';
@@ -19,7 +20,13 @@ import type { DevApiSettings } from './settings';
  * Named behaviours a test can switch on. "owner-other": the vehicle licence's recognition reads
  * an owner other than the driver.
  */
-export const DEV_SWITCHES = ['owner-other'] as const;
+export const DEV_SWITCHES = [
+  'owner-other',
+  'pay-not-json',
+  'pay-no-sign',
+  'pay-bad-timestamp',
+  'paid-refused',
+] as const;
 export type DevSwitch = (typeof DEV_SWITCHES)[number];
 
 export const SESSION_COOKIE = 'DEVAPI_SESSION';
@@ -35,12 +42,14 @@ export class DevState {
   navigateAnswer: { distance: number; duration: number } | null = null;
   /** Loads of the active routes that still find the first route unplanned (`POST /__dev/planning`). */
   unplannedLoads = 0;
-  /** Behaviours switched on with `POST /__dev/switch` (see `DEV_SWITCHES`). */
+  /** Behaviours switched on with `POST /__dev/switch` (see `DEV_SWITCHES`); they hold over scenario loads until the next reset. */
   readonly switches = new Set<DevSwitch>();
   /** The simulated push service of development builds. */
   readonly push = new PushChannel();
   /** The simulated contacts store of development builds. */
   readonly contacts = new ContactsStore();
+  /** The simulated WeChat Pay of development builds; its trades end with the scenario. */
+  readonly wxPay = new WxPayDevice();
   /** Replies "/driver/route/operate" gives next, verbatim, one per request (`POST /__dev/operate/script`). */
   operateScript: Json[] = [];
   private cookies = new Set<string>();
@@ -55,7 +64,10 @@ export class DevState {
     private readonly baseNow: () => number,
   ) {
     this.tokens = new TokenStore(() => this.now());
-    this.storage = new ObjectStorage(() => this.fixtureContext().storageUrl, () => this.now());
+    this.storage = new ObjectStorage(
+      () => this.fixtureContext().storageUrl,
+      () => this.now(),
+    );
   }
 
   /** The server's clock: the base clock, or the instant a test set and the time since. */
@@ -89,6 +101,7 @@ export class DevState {
     this.scenario = cloneJson(definition.build(this.fixtureContext()));
     this.unplannedLoads = this.scenario.unplannedLoads;
     this.operateScript = [];
+    this.wxPay.clear();
     this.tokens.clear();
     this.cookies.clear();
     this.storage.clear();
@@ -112,6 +125,20 @@ export class DevState {
     return cookieHeader.split(';').some((c) => {
       const [name, value] = c.trim().split('=');
       return name === SESSION_COOKIE && value !== undefined && this.cookies.has(value);
+    });
+  }
+
+  /** Notes a request to a simulated phone facility, which the control API does not journal itself. */
+  journalDevice(req: IncomingMessage, path: string, body: string): void {
+    this.journal.add({
+      origin: 'api',
+      method: req.method ?? 'POST',
+      path,
+      query: '',
+      headers: req.headers,
+      body,
+      sessionCookie: this.hasSessionCookie(req.headers.cookie),
+      time: new Date(this.now()).toISOString(),
     });
   }
 

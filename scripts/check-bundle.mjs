@@ -21,6 +21,7 @@ const forbidden = [
   ['the simulated push channel', '__yxzSimPush'],
   ['the simulated Alipay', '模拟支付宝'],
   ['the simulated contacts store', '__yxzSimContacts'],
+  ['the simulated WeChat Pay sheet', '模拟微信支付'],
 ];
 if (existsSync(privateKeyFile)) {
   const body = readFileSync(privateKeyFile, 'utf8')

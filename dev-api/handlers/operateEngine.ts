@@ -15,6 +15,7 @@ const ARRIVE_DEST = 4;
 const GO_DEST = 6;
 const FINISH = 5;
 const UNPAID = 0;
+const PAID = 1;
 
 const statusOf = (order: JsonObject) => (order.routeDetailStatus as number | null) ?? 0;
 
@@ -60,7 +61,7 @@ function validBody(b: unknown): boolean {
 /**
  * `POST /driver/route/operate`: the order-status engine. A scripted reply (`POST /__dev/operate/script`)
  * answers first, verbatim and changing nothing. Otherwise the named order moves one step along
- * 0, 1, 2, 3, 6, 4, 5 (an unpaid order at 4 is answered `needPay` and stays), and the route's
+ * 0, 1, 2, 3, 6, 4, 5 (an unpaid order at 4 is answered `needPay` and stays until one of its trades is paid), and the route's
  * flags follow its orders.
  */
 export function operate(ctx: RequestContext) {
@@ -76,6 +77,9 @@ export function operate(ctx: RequestContext) {
   const current = field(b, 'currentStatus');
   if (current !== null && current !== status) return refused('订单状态已更新，请刷新后重试');
   if (status === FINISH) return refused('订单已完成');
+  // A trade paid through the simulated WeChat sheet pays the order.
+  if (status === ARRIVE_DEST && order.payStatus === UNPAID && ctx.state.wxPay.isOrderPaid(order.id as number))
+    order.payStatus = PAID;
   if (status === ARRIVE_DEST && order.payStatus === UNPAID) {
     return ok(
       reply(route, {

@@ -8,7 +8,7 @@ import {
   tutorialRoute,
   tutorialTrack,
 } from '../fixtures/trip';
-import { ok, refused } from '../lib/envelope';
+import { CODE_REFUSED, ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint, RequestContext } from '../router';
 import { operate } from './operateEngine';
@@ -39,8 +39,25 @@ const SELF_HELP_TYPES = [1, 2, 3, 4, DIVERSION_TYPE];
 const WECHAT_PAY = 4;
 const ALIPAY = 3;
 
-/** Trades paid by the passenger (a pay request is answered by an instant payment here). */
-const tradesOf = perScenario(() => ({ paid: new Set<string>(), feedback: [] as JsonObject[] }));
+/** The misconduct reports received. (A trade counts as paid once paid through the simulated WeChat sheet.) */
+const reportsOf = perScenario(() => ({ feedback: [] as JsonObject[] }));
+
+/** The seven-key payment text of a WeChat trade, bent by the "pay-…" switches. */
+function weChatPayText(ctx: RequestContext, prepayId: string, tradeNo: string, stamp: number): string {
+  const on = (name: string) => ctx.state.switches.has(name);
+  if (on('pay-not-json')) return '<xml><return_code>FAIL</return_code></xml>';
+  const fields: Record<string, string> = {
+    appid: 'wxdev0000000000000',
+    partnerId: '1900000109',
+    prepayId,
+    packageValue: 'Sign=WXPay',
+    noncestr: tradeNo.slice(-8).padStart(8, '0'),
+    timestamp: on('pay-bad-timestamp') ? 'soon' : String(stamp),
+    sign: 'DEVSIGN0000000000000000000000000',
+  };
+  if (on('pay-no-sign')) delete fields.sign;
+  return JSON.stringify(fields);
+}
 
 function routeOf(ctx: RequestContext, routeId: number | undefined): JsonObject | undefined {
   return accountOf(ctx).routes.find((r) => r.id === routeId);
@@ -95,7 +112,7 @@ function selfHelp(ctx: RequestContext) {
     if (type !== FEEDBACK_TYPE || !isText(field(b, 'content')) || !isTextList(field(b, 'annexes')))
       return badParams();
     if (!found) return refused(ORDER_MISSING);
-    tradesOf(ctx).feedback.push({ orderId: found.order.id, content: field(b, 'content') as string });
+    reportsOf(ctx).feedback.push({ orderId: found.order.id, content: field(b, 'content') as string });
     return ok(null, '提交成功，客服将尽快核实处理');
   }
   if (!isInt(type) || !SELF_HELP_TYPES.includes(type) || !isTextOrNull(field(b, 'content')))
@@ -308,20 +325,11 @@ export const routeEndpoints: Endpoint[] = [
       if (!tradeNo || (payType !== WECHAT_PAY && payType !== ALIPAY)) return badParams();
       const found = orderOf(ctx, queryInt(ctx, 'orderId'));
       if (!found) return refused(ORDER_MISSING);
-      tradesOf(ctx).paid.add(tradeNo);
       const stamp = Math.floor(ctx.state.now() / 1000);
       if (payType === WECHAT_PAY) {
-        return ok(
-          JSON.stringify({
-            appid: 'wxdev0000000000000',
-            partnerId: '1900000109',
-            prepayId: `wx${stamp}${tradeNo}`,
-            packageValue: 'Sign=WXPay',
-            noncestr: tradeNo.slice(-8).padStart(8, '0'),
-            timestamp: String(stamp),
-            sign: 'DEVSIGN0000000000000000000000000',
-          }),
-        );
+        const prepayId = `wx${stamp}${tradeNo}`;
+        ctx.state.wxPay.issue(prepayId, tradeNo, found.order.id as number);
+        return ok(weChatPayText(ctx, prepayId, tradeNo, stamp));
       }
       return ok(
         `app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${tradeNo}%22%2C%22total_amount%22%3A%22${text(found.order.price)}.00%22%7D&method=alipay.trade.app.pay&sign=DEVSIGN`,
@@ -335,7 +343,10 @@ export const routeEndpoints: Endpoint[] = [
     handle: forDrivers((ctx) => {
       const tradeNo = queryText(ctx, 'tradeNo');
       if (!tradeNo || !orderOf(ctx, queryInt(ctx, 'orderId'))) return badParams();
-      return ok(tradesOf(ctx).paid.has(tradeNo));
+      // A refusal that still carries true: the app must count it as unpaid.
+      if (ctx.state.switches.has('paid-refused'))
+        return { status: 200, body: { code: CODE_REFUSED, message: '支付结果查询失败', data: true } };
+      return ok(ctx.state.wxPay.isPaid(tradeNo));
     }),
   },
   {

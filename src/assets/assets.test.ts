@@ -46,6 +46,7 @@ describe('assetUrl', () => {
     ...mapPictures,
     ...textures,
     'assets/imgs/common/net_error.png',
+    'assets/imgs/common/wxpay.png',
     'assets/imgs/common/chart_amount.png',
     'assets/imgs/common/chart_numer.png',
     ...registration,

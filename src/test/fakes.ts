@@ -10,6 +10,7 @@ import { installFakeContacts } from '@/platform/contacts';
 import { installFakeDeviceInfo } from '@/platform/deviceInfo';
 import { installFakeDownloader, installFakeDownloadTasks } from '@/platform/downloader';
 import { installFakeFileSource } from '@/platform/fileSource';
+import { installFakeHaptics } from '@/platform/haptics';
 import { installFakeLauncher } from '@/platform/launcher';
 import { installFakeLocationSource } from '@/platform/locationSource';
 import { installFakeMapView } from '@/platform/map';
@@ -42,6 +43,7 @@ const installers = {
   downloader: installFakeDownloader,
   downloadTasks: installFakeDownloadTasks,
   fileSource: installFakeFileSource,
+  haptics: installFakeHaptics,
   launcher: installFakeLauncher,
   locationSource: installFakeLocationSource,
   mapSdk: installFakeMapSdk,

@@ -15,6 +15,7 @@ import { installContacts } from '@/platform/contacts';
 import { installDeviceInfo } from '@/platform/deviceInfo';
 import { installDownloader, installDownloadTasks } from '@/platform/downloader';
 import { installFileSource } from '@/platform/fileSource';
+import { installHaptics } from '@/platform/haptics';
 import { installLauncher } from '@/platform/launcher';
 import { installLocationSource } from '@/platform/locationSource';
 import { installMapView } from '@/platform/map';
@@ -73,6 +74,7 @@ const adapterSlots: (() => void)[] = [
   () => installSystemUi(undefined),
   () => installTts(undefined),
   () => installWeChatSdk(undefined),
+  () => installHaptics(undefined),
 ];
 
 /**

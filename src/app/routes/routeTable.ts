@@ -76,7 +76,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('/reward_task/index', 'RewardTaskPage', () => import('@/pages/performance/reward/RewardTaskPage')),
   route('/reward_task/detail/index', 'RewardDetailPage', () => import('@/pages/performance/reward/RewardDetailPage')),
   route('/route/plan/index', 'RoutePlanPage', () => import('@/pages/home/RoutePlanPage')),
-  placeholder('/feedback', 'FeedbackPage'),
+  route('/feedback', 'FeedbackPage', () => import('@/pages/home/FeedbackPage')),
   placeholder('/tutorial/route/plan/index', 'TutorialRoutePlanPage', { tour: true }),
   placeholder('/tutorial/shunt_info', 'TutorialShuntInfoPage', { tour: true }),
   route('/train/question/summary', 'QuestionSummaryPage', () => import('@/pages/training/practice/QuestionSummaryPage')),

@@ -1,8 +1,8 @@
 import { RecordingWeChatSdk } from './recording';
 
 /**
- * The WeChat SDK has no Capacitor plugin in this app: registering with the native SDK (and the
- * payments after it) is a named native-side gap. Until it exists the device answers like the
- * browser: registration kept, WeChat "not installed".
+ * The WeChat open SDK has no Capacitor plugin in this app: registration and payments on the
+ * device are a named native-side gap. Until it exists the device answers like a production
+ * browser: registration kept, WeChat "not installed", a payment not taken, no response events.
  */
 export const createCapacitorWeChatSdk = () => new RecordingWeChatSdk();

@@ -1,11 +1,12 @@
-import type { WeChatRegistration, WeChatSdk } from './types';
+import type { WeChatPayRequest, WeChatRegistration, WeChatResponseListener, WeChatSdk } from './types';
 
 /**
- * Without the vendor SDK: the registration is kept (so it can be shown and checked) and
- * WeChat counts as not installed, so a payment asks the driver to use another way.
+ * Without the vendor SDK: the registration is kept (so it can be shown and checked), WeChat
+ * counts as not installed, a payment is never taken and no response ever comes.
  */
 export class RecordingWeChatSdk implements WeChatSdk {
   registration: WeChatRegistration | undefined;
+  readonly payments: WeChatPayRequest[] = [];
 
   register(registration: WeChatRegistration): Promise<boolean> {
     this.registration = { ...registration };
@@ -14,5 +15,15 @@ export class RecordingWeChatSdk implements WeChatSdk {
 
   isInstalled(): Promise<boolean> {
     return Promise.resolve(false);
+  }
+
+  pay(request: WeChatPayRequest): Promise<boolean> {
+    this.payments.push({ ...request });
+    return Promise.resolve(false);
+  }
+
+  onResponse(listener: WeChatResponseListener): () => void {
+    void listener;
+    return () => {};
   }
 }

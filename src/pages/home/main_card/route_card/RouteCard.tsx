@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { locator } from '@/core/locator';
+import { useAppNavigator } from '@/core/routes';
+import { weChatSdk } from '@/platform/weChatSdk';
 import { isPreDispatchedRoute, type OrderModel, type RouteModel } from '@/models';
 import { GlobalDataService } from '@/services';
 import { useGlobalShareDataNotifier, useRoutesInfo, useRoutesInfoNotifier } from '@/state';
@@ -10,7 +12,11 @@ import { CardHeader } from './CardHeader';
 import { CardMain } from './CardMain';
 import { orderOfPage, pageOfOrder, sliderVariant } from './cardRules';
 import { EmptyCard } from './EmptyCard';
+import { LongPressArea } from './LongPressArea';
+import { defaultPaymentDeps, OrderPayment } from './orderPayment';
+import { showPayChoose } from './PayChoose';
 import { RingPager, type RingPagerHandle } from './RingPager';
+import { showSelfHelpModal, type SelfHelpHost } from './selfHelp';
 import { SliderButton, type SliderButtonHandle, type SlideExtra } from './SliderButton';
 import { StatusChange } from './statusChange';
 
@@ -63,6 +69,9 @@ export function RouteCard({ route, isFlip, isFront }: RouteCardProps): ReactNode
   const pager = useRef<RingPagerHandle>(null);
   const slider = useRef<SliderButtonHandle>(null);
   const stop = useRef<() => void>(() => slider.current?.stopLoading());
+  /** Set once the control handed over its reset: a status change was started on this card. */
+  const changeStarted = useRef(false);
+  const navigator = useAppNavigator();
   const shownPage = useRef(pageOfOrder(startIndex));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const routeRef = useRef(route);
@@ -85,6 +94,29 @@ export function RouteCard({ route, isFlip, isFront }: RouteCardProps): ReactNode
     [routesInfo],
   );
 
+  const payment = useMemo(
+    () =>
+      new OrderPayment(
+        {
+          orderId: () => order.current?.id ?? null,
+          changeStarted: () => changeStarted.current,
+          stopLoading: () => stop.current(),
+          autoSlide: () => slider.current?.autoRunAnimation(null),
+        },
+        defaultPaymentDeps(showPayChoose),
+      ),
+    [],
+  );
+  useEffect(() => weChatSdk().onResponse((response) => payment.onResponse(response)), [payment]);
+
+  const selfHelp = useMemo<SelfHelpHost>(
+    () => ({
+      currentOrder: () => routesInfo.currentOrder,
+      openFeedback: (args) => void navigator.pushNamed('/feedback', args),
+    }),
+    [navigator, routesInfo],
+  );
+
   const change = useMemo(
     () =>
       new StatusChange({
@@ -105,6 +137,7 @@ export function RouteCard({ route, isFlip, isFront }: RouteCardProps): ReactNode
           else pager.current?.animateToPage(pageOfOrder(index), ms);
         },
         autoSlide: (extra) => slider.current?.autoRunAnimation(extra),
+        payOrder: (tradeNo) => payment.showPayOrder(tradeNo),
         later: (ms, run) => {
           const t = setTimeout(() => {
             timers.current.delete(t);
@@ -113,12 +146,13 @@ export function RouteCard({ route, isFlip, isFront }: RouteCardProps): ReactNode
           timers.current.add(t);
         },
       }),
-    [global, onPageChanged, routesInfo],
+    [global, onPageChanged, payment, routesInfo],
   );
 
   const onSlide = useCallback(
     (stopLoading: () => void, extra: SlideExtra | null) => {
       stop.current = stopLoading;
+      changeStarted.current = true;
       change.run(extra);
     },
     [change],
@@ -140,7 +174,11 @@ export function RouteCard({ route, isFlip, isFront }: RouteCardProps): ReactNode
         ref={pager}
         orderCount={n}
         initialPage={pageOfOrder(startIndex)}
-        renderPage={(index) => <CardMain route={route} index={index} />}
+        renderPage={(index) => (
+          <LongPressArea onLongPress={() => void showSelfHelpModal(selfHelp)}>
+            <CardMain route={route} index={index} />
+          </LongPressArea>
+        )}
         swipeEnabled={n > 1 && !hasUnFinishOrder}
         onBlockedDrag={() => {
           if (hasUnFinishOrder && n > 1) showError(FINISH_ORDER_FIRST);

@@ -49,6 +49,7 @@ describe('StatusChange', () => {
       turnTo: vi.fn(),
       autoSlide: vi.fn(),
       later: vi.fn(),
+      payOrder: vi.fn(),
     };
     const operate = vi
       .spyOn(RouteApi, 'operate')
@@ -77,7 +78,7 @@ describe('StatusChange', () => {
   });
 
   it.each<[string, Partial<OperateResp>]>([
-    ['a payment the app cannot take yet', { needPay: true, tradeNo: 'T1' }],
+    ['a payment reply without a trade number', { needPay: true, tradeNo: null }],
     ['a choice without candidates', { nextOrderInfoList: [], currentStatus: 1 }],
   ])('%s resets the control and is reported, and opens nothing', async (_, reply) => {
     const reports = captureReports();
@@ -88,6 +89,14 @@ describe('StatusChange', () => {
     expect(card.stopLoading).toHaveBeenCalledTimes(1);
     expect(card.later).not.toHaveBeenCalled();
     expect(reports).toHaveLength(1);
+  });
+
+  it('a payment reply starts the payment of its trade, before any later row, the control still loading', async () => {
+    const { card, change } = arrange({ needPay: true, tradeNo: 'T1', tipStartEarly: true });
+    change.run(null);
+    await settle();
+    expect(card.payOrder).toHaveBeenCalledWith('T1');
+    expect(card.stopLoading).not.toHaveBeenCalled();
   });
 
   it('a failed request is reported and resets the control, the route state untouched', async () => {

@@ -53,6 +53,8 @@ export interface StatusChangeCard {
   /** Turns the pager to the order at `index` over `ms` and makes it current. */
   turnTo(index: number, ms: number): void;
   autoSlide(extra: SlideExtra): void;
+  /** Collects the payment of a trade; the payment ends the control's loading. */
+  payOrder(tradeNo: string): void;
   /** A timer that ends with the card. */
   later(ms: number, run: () => void): void;
 }
@@ -144,9 +146,8 @@ export class StatusChange {
         this.deps.clearContact(route.pathId);
         return;
       case 'needPay':
-        // The order payment is not part of the app yet: the driver can slide again.
-        card.stopLoading();
-        reportErrorAndLog(new Error(`The order ${card.order()?.id} needs a payment the app cannot take yet`));
+        if (!reply.tradeNo) throw new Error('A payment reply without a trade number');
+        card.payOrder(reply.tradeNo);
         return;
       case 'tipStartEarly':
         card.stopLoading();
