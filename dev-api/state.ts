@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { ContactsStore } from './device/contacts';
-import { WxPayDevice } from './device/wxpay';
 import { PushChannel } from './device/push';
+import { WxPayDevice } from './device/wxpay';
 import { demoAssets } from './fixtures/assets';
 import type { FixtureContext } from './fixtures/context';
 import { FaultTable } from './lib/faults';
