@@ -44,12 +44,12 @@ describe('OrderPayment', () => {
   function arrange({ started = true, orderId = 7 } = {}) {
     const { weChatSdk } = installFakes(['weChatSdk']);
     const state = { orderId: orderId as number | null };
-    const card: PaymentCard & { stopLoading: ReturnType<typeof vi.fn>; autoSlide: ReturnType<typeof vi.fn> } = {
+    const card = {
       orderId: () => state.orderId,
       changeStarted: () => started,
-      stopLoading: vi.fn(),
-      autoSlide: vi.fn(),
-    };
+      stopLoading: vi.fn<() => void>(),
+      autoSlide: vi.fn<() => void>(),
+    } satisfies PaymentCard;
     const deps = {
       choosePayType: vi.fn(() => Promise.resolve<PayType | undefined>(PayType.wx)),
       orderPay: vi.fn(() => Promise.resolve(JSON.stringify(PAY_TEXT))),
