@@ -1,9 +1,9 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
-import { openApp, pressBack } from './support/navigation';
-import { seedLoggedIn } from './support/session';
-import { expect, test, type E2EFixtures } from './support/test';
+import { HERE, OPERATE, openCards, operates, reply, shownCard, slide, sliderOf } from './support/cards';
+import { pressBack } from './support/navigation';
+import { expect, test } from './support/test';
 
 /**
  * The route cards against the dev-api: the slide control and the status change with every kind
@@ -11,9 +11,7 @@ import { expect, test, type E2EFixtures } from './support/test';
  * card and the failures. Real pointer drags on the slide bar; the page's clock is Playwright's.
  */
 
-const OPERATE = '/driver/route/operate';
 const ERROR_REPORT = '/driver/collect/err_msg';
-const HERE = { latitude: 30.5057, longitude: 114.3981 };
 const FIRST_ORDER = 9120031;
 const BODY_KEYS = [
   'routeId',
@@ -28,46 +26,6 @@ const BODY_KEYS = [
   'version',
 ];
 
-type Fixtures = {
-  page: Page;
-  context: BrowserContext;
-  devApi: DevApiClient;
-  seedPreferences: E2EFixtures['seedPreferences'];
-};
-
-async function openCards(
-  { page, context, devApi, seedPreferences }: Fixtures,
-  scenario: string,
-  { geolocation = true }: { geolocation?: boolean } = {},
-): Promise<void> {
-  if (geolocation) {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(HERE);
-  }
-  await devApi.scenario(scenario);
-  await seedLoggedIn(devApi, seedPreferences);
-  await page.clock.install();
-  await openApp(page, { first: 'HomePage' });
-  await expect(shownCard(page)).toBeVisible();
-}
-
-/** The card on show (the single card, or the face of the two-route card that is turned up). */
-const shownCard = (page: Page): Locator =>
-  page.locator('[data-testid="route-card"]:not([inert] *)').filter({ visible: true }).first();
-
-const sliderOf = (page: Page) => shownCard(page).getByTestId('slider');
-
-/** A pointer drag of the slide bar by `dx` CSS pixels, released there. */
-async function slide(page: Page, dx: number): Promise<void> {
-  const box = (await shownCard(page).getByTestId('slider-bar').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
-
 /** A header tap turns the two-route card; waits for the turn's timer and its motion. */
 async function turnCard(page: Page): Promise<void> {
   await shownCard(page)
@@ -80,34 +38,8 @@ async function turnCard(page: Page): Promise<void> {
   );
 }
 
-const operates = async (devApi: DevApiClient) =>
-  (await devApi.journal({ method: 'POST', path: OPERATE })).map(
-    (e) => JSON.parse(e.body) as Record<string, unknown>,
-  );
 const reportCount = async (devApi: DevApiClient) =>
   (await devApi.journal({ method: 'POST', path: ERROR_REPORT })).length;
-
-/** A full operate reply that asks for nothing, with `fields` over it. */
-function reply(fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    updateList: [],
-    finishRoute: false,
-    locationNeedConfirm: false,
-    needPay: false,
-    allPicked: false,
-    allSent: false,
-    routeStart: true,
-    start2Dest: false,
-    tradeNo: null,
-    changeActiveOrder: false,
-    currentStatus: 0,
-    tipSeqChange: false,
-    tipStartEarly: false,
-    nextOrderInfoList: null,
-    nextRecommendIdList: null,
-    ...fields,
-  };
-}
 
 const candidate = (orderId: number, orderIndex: number, address: string) => ({
   orderId,
