@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
-import { OPERATE, openCards, operates, reply, shownCard, slide, sliderOf, type Fixtures } from './support/cards';
+import { OPERATE, openCards, operates, reply, shownCard, slide, sliderOf, turnCard, type Fixtures } from './support/cards';
 import { expect, test } from './support/test';
 
 /**
@@ -90,6 +90,34 @@ test.describe('the order payment', () => {
     expect(await devApi.journal({ method: 'POST', path: OPERATE })).toHaveLength(1);
     await expect(sliderOf(page)).toHaveAttribute('data-loading', 'false');
   });
+});
+
+test('two route cards: only the card that paid checks its trade, once; a later payment checks only its own', async ({
+  page,
+  context,
+  devApi,
+  seedPreferences,
+}) => {
+  await openCards({ page, context, devApi, seedPreferences }, 'two-routes');
+  await devApi.scriptOperate([reply({ needPay: true, tradeNo: 'T1' })]);
+  await slide(page, 160);
+  await page.clock.runFor(300);
+  await confirmPay(page);
+  await simulated(page).getByRole('button', { name: '支付成功' }).click();
+  await page.clock.runFor(1100);
+  await expect.poll(async () => (await operates(devApi)).length).toBe(2);
+  await expect(sliderOf(page)).toHaveAttribute('data-loading', 'false');
+
+  await turnCard(page);
+  await devApi.scriptOperate([reply({ needPay: true, tradeNo: 'T2' })]);
+  await slide(page, 160);
+  await page.clock.runFor(300);
+  await confirmPay(page);
+  await simulated(page).getByRole('button', { name: '支付成功' }).click();
+  await page.clock.runFor(1100);
+  await expect.poll(async () => (await operates(devApi)).length).toBe(4);
+  const checks = (await sent(devApi, CHECK)).map((e) => new URLSearchParams(e.query).get('tradeNo'));
+  expect(checks).toEqual(['T1', 'T2']);
 });
 
 /** A held press on the order page; the menu opens 100 ms after the buzz. */

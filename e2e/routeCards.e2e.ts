@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import type { DevApiClient } from '../dev-api/client';
-import { HERE, OPERATE, openCards, operates, reply, shownCard, slide, sliderOf } from './support/cards';
+import { HERE, OPERATE, openCards, operates, reply, shownCard, slide, sliderOf, turnCard } from './support/cards';
 import { pressBack } from './support/navigation';
 import { expect, test } from './support/test';
 
@@ -26,17 +24,6 @@ const BODY_KEYS = [
   'version',
 ];
 
-/** A header tap turns the two-route card; waits for the turn's timer and its motion. */
-async function turnCard(page: Page): Promise<void> {
-  await shownCard(page)
-    .getByTestId('card-header')
-    .click({ position: { x: 20, y: 40 } });
-  await page.clock.runFor(600);
-  // The turn itself is a CSS transition, which runs on the real clock.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="flip-card"]')?.getAnimations().length === 0,
-  );
-}
 
 const reportCount = async (devApi: DevApiClient) =>
   (await devApi.journal({ method: 'POST', path: ERROR_REPORT })).length;
@@ -366,7 +353,7 @@ test('without the location permission a slide says "请开启定位权限", rese
   expect(await operates(devApi)).toHaveLength(0);
 });
 
-test('an order at its destination unpaid: the bill, no swiping but a toast, and a slide that asks for the payment resets', async ({
+test('an order at its destination unpaid: the bill, no swiping but a toast, and a slide that asks for the payment goes on once it is paid', async ({
   page,
   context,
   devApi,
@@ -384,9 +371,13 @@ test('an order at its destination unpaid: the bill, no swiping but a toast, and 
   await expect(page.getByText('请先完成订单再做其他操作')).toBeVisible();
   await expect(card.getByTestId('ring-pager')).toHaveAttribute('data-page', '300');
 
-  const before = await reportCount(devApi);
   await slide(page, 200);
-  await expect.poll(async () => (await reportCount(devApi)) - before).toBe(1);
-  await expect(sliderOf(page)).toHaveAttribute('data-loading', 'false');
-  expect((await operates(devApi)).map((b) => b.currentStatus)).toEqual([4]);
+  await expect(page.getByTestId('pay-choose')).toBeVisible();
+  await page.clock.runFor(300);
+  await page.getByRole('button', { name: '确认支付' }).click();
+  await page.getByRole('dialog', { name: '模拟微信支付' }).getByRole('button', { name: '支付成功' }).click();
+  await page.clock.runFor(1100);
+  // The engine holds the order at 4 until its trade is paid, then moves it on.
+  await expect.poll(async () => (await operates(devApi)).map((b) => b.currentStatus)).toEqual([4, 4]);
+  await expect(page.getByTestId('pay-choose')).toHaveCount(0);
 });

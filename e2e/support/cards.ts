@@ -76,3 +76,14 @@ export function reply(fields: Record<string, unknown>): Record<string, unknown> 
   };
 }
 
+/** A header tap turns the two-route card; waits for the turn's timer and its motion. */
+export async function turnCard(page: Page): Promise<void> {
+  await shownCard(page)
+    .getByTestId('card-header')
+    .click({ position: { x: 20, y: 40 } });
+  await page.clock.runFor(600);
+  // The turn itself is a CSS transition, which runs on the real clock.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="flip-card"]')?.getAnimations().length === 0,
+  );
+}
