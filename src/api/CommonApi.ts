@@ -12,7 +12,7 @@ import {
 
 import { get, inOrder, post } from './endpoint';
 import { platformFacts } from './platformFacts';
-import { uploadToStorage } from './storageUpload';
+import { uploadToStorage, type UploadProgress } from './storageUpload';
 
 /** A page event of the analytics report; `fromId` is absent from the tab reports. */
 export interface ApmData {
@@ -116,9 +116,14 @@ export class CommonApi {
   }
 
   /** The public address of the uploaded file, or null when the upload did not happen. */
-  static async uploadOssFile(fileName: string, file: FileRef, type: string): Promise<string | null> {
+  static async uploadOssFile(
+    fileName: string,
+    file: FileRef,
+    type: string,
+    onProgress?: UploadProgress,
+  ): Promise<string | null> {
     const policy = await CommonApi.getOssToken(type);
-    return uploadToStorage(policy, file, fileName);
+    return uploadToStorage(policy, file, fileName, onProgress);
   }
 
   static async getOssToken(type: string): Promise<OssUploadToken> {

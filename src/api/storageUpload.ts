@@ -52,6 +52,9 @@ export function objectKey(policy: OssUploadToken, extension: string): string {
   return policy.dir ? `${policy.dir}/${unique}${extension}` : `${unique}${extension}`;
 }
 
+/** Told the share of the file sent so far, 0 to 1, while the post runs. */
+export type UploadProgress = (share: number) => void;
+
 /**
  * Posts the file to the policy's storage host and gives its public address (host, "/", key), or
  * null when the policy has no host or the post fails. A file that cannot be opened fails the call.
@@ -61,6 +64,7 @@ export async function uploadToStorage(
   policy: OssUploadToken,
   file: FileRef,
   fileName = '',
+  onProgress?: UploadProgress,
 ): Promise<string | null> {
   const opened = await fileSource().open(file);
   const name = getFileName(fileName) || opened.name;
@@ -76,7 +80,11 @@ export async function uploadToStorage(
     ['file', { blob: opened.blob, name: name || getFileName(key) }],
   ]);
   try {
-    await httpClient.post(policy.host, form, { timeout: STORAGE_UPLOAD_TIMEOUT_MS, responseType: 'text' });
+    await httpClient.post(policy.host, form, {
+      timeout: STORAGE_UPLOAD_TIMEOUT_MS,
+      responseType: 'text',
+      onUploadProgress: onProgress && ((e) => e.total && onProgress(Math.min(e.loaded / e.total, 1))),
+    });
   } catch (error) {
     console.warn('The upload to object storage failed:', error instanceof Error ? error.message : error);
     return null;

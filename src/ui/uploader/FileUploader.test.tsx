@@ -40,7 +40,7 @@ describe('FileUploader', () => {
     expect(sheetLabels()).toEqual(labels);
   });
 
-  it('uploads the picked file under the loading text and shows it', async () => {
+  it('uploads the picked file under the loading text, with its percentage on the tile, and shows it', async () => {
     let finish!: (address: string | null) => void;
     const upload = vi.spyOn(CommonApi, 'uploadOssFile').mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const { user, onUploadChange, tile } = renderTile();
@@ -49,8 +49,11 @@ describe('FileUploader', () => {
 
     await waitFor(() => expect(screen.getByText(UPLOADING_TEXT)).toBeInTheDocument());
     expect(picker.picks).toEqual(['camera']);
-    expect(upload).toHaveBeenCalledWith('IMG_0001.JPG', picker.next!.file, 'appeal');
+    expect(upload).toHaveBeenCalledWith('IMG_0001.JPG', picker.next!.file, 'appeal', expect.any(Function));
+    act(() => upload.mock.calls[0][3]!(0.42));
+    expect(screen.getByTestId('upload-progress')).toHaveTextContent(`${UPLOADING_TEXT}42%`);
     await act(() => Promise.resolve(finish(STORED)));
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
 
     expect(screen.queryByText(UPLOADING_TEXT)).not.toBeInTheDocument();
     expect(tile()).toHaveAttribute('data-state', 'filled');

@@ -65,21 +65,25 @@ export function FileUploader(props: FileUploaderProps): ReactNode {
   const [allowVideo] = useState(props.allowVideo ?? false);
   const [sources] = useState(() => offeredSources(allowVideo));
   const busy = useRef(false);
+  /** The share sent while an upload runs. */
+  const [progress, setProgress] = useState<number | null>(null);
 
   const getFile = async (source: FileType | undefined) => {
     if (!source) return;
     const picked = await mediaPicker().pick(source);
     if (!picked) return;
     const close = showTextLoading(UPLOADING_TEXT);
+    setProgress(0);
     let address: string | null;
     try {
-      address = await CommonApi.uploadOssFile(picked.name, picked.file, type);
+      address = await CommonApi.uploadOssFile(picked.name, picked.file, type, setProgress);
     } catch (error) {
-      close();
       reportErrorAndLog(error);
       return;
+    } finally {
+      close();
+      setProgress(null);
     }
-    close();
     // A failed post gives no address: the tile stays empty and says nothing.
     if (!address) return;
     setUrl(address);
@@ -121,6 +125,12 @@ export function FileUploader(props: FileUploaderProps): ReactNode {
           <button type="button" className="yxz-uploader-add" aria-label="添加" onClick={() => void showActionSheet()}>
             <PlusIcon />
           </button>
+        )}
+        {progress !== null && (
+          <span className="yxz-uploader-progress" data-testid="upload-progress">
+            {UPLOADING_TEXT}
+            {Math.round(progress * 100)}%
+          </span>
         )}
       </div>
       {url && !readOnly && (
