@@ -54,7 +54,7 @@ async function addPicture(page: Page, tiles: Locator, name: string): Promise<voi
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByText('上传中，请稍后...')).toBeHidden();
+  await expect(page.getByText('上传中，请稍后...', { exact: true })).toBeHidden();
 }
 
 test.describe('leave requests', () => {

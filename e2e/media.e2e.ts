@@ -56,9 +56,9 @@ test.describe('media', () => {
     await page.getByRole('button', { name: '相册', exact: true }).click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
 
-    await expect(page.getByText('上传中，请稍后...')).toBeVisible();
+    await expect(page.getByText('上传中，请稍后...', { exact: true })).toBeVisible();
     await expect(tile).toHaveAttribute('data-state', 'filled');
-    await expect(page.getByText('上传中，请稍后...')).toBeHidden();
+    await expect(page.getByText('上传中，请稍后...', { exact: true })).toBeHidden();
     const address = await tile.locator('img').getAttribute('src');
     expect(address).toMatch(new RegExp(`^${process.env.E2E_STORAGE_URL!.replace(/\/$/, '')}/driver/appeal/`));
     await expect(section.getByTestId('upload-log')).toHaveText(`uploaded ${address}`);
