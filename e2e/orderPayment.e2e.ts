@@ -61,7 +61,7 @@ test.describe('the order payment', () => {
     expect(await sent(devApi, PAY)).toEqual([]);
   });
 
-  for (const name of ['pay-not-json', 'pay-no-sign', 'pay-bad-timestamp']) {
+  for (const name of ['pay-not-json', 'pay-no-sign', 'pay-bad-timestamp'] as const) {
     test(`"${name}": the control goes idle and WeChat is not called`, async ({ page, context, devApi, seedPreferences }) => {
       await devApi.setSwitch(name, true);
       await slideToPay({ page, context, devApi, seedPreferences });

@@ -89,7 +89,8 @@ test.describe('reward tasks', () => {
     seedPreferences,
   }) => {
     await openRewardTasks(page, devApi, seedPreferences);
-    const loading = page.locator('.yxz-loading--spinner');
+    // A spinner that is still closing (the list's own load) is not the one the row opens.
+    const loading = page.locator('.yxz-loading--spinner:not([data-phase="closing"])');
     await expect(row(page, 6201)).toBeVisible();
     await expect(loading).toHaveCount(0); // the list's own page load is over
     await devApi.setFault({ method: 'POST', path: '/driver/award/info/6201', mode: 'delay:800', times: 1 });

@@ -11,6 +11,7 @@ import {
 import { CODE_REFUSED, ok, refused } from '../lib/envelope';
 import type { JsonObject } from '../lib/json';
 import type { Endpoint, RequestContext } from '../router';
+import type { DevSwitch } from '../state';
 import { operate } from './operateEngine';
 import {
   accountOf,
@@ -44,7 +45,7 @@ const reportsOf = perScenario(() => ({ feedback: [] as JsonObject[] }));
 
 /** The seven-key payment text of a WeChat trade, bent by the "pay-…" switches. */
 function weChatPayText(ctx: RequestContext, prepayId: string, tradeNo: string, stamp: number): string {
-  const on = (name: string) => ctx.state.switches.has(name);
+  const on = (name: DevSwitch) => ctx.state.switches.has(name);
   if (on('pay-not-json')) return '<xml><return_code>FAIL</return_code></xml>';
   const fields: Record<string, string> = {
     appid: 'wxdev0000000000000',
