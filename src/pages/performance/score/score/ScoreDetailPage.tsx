@@ -114,7 +114,7 @@ export function OrderServiceDetail({ detail }: { detail: EvaluationDetail }): Re
       {held.emptyRoute ? (
         <p className="yxz-score-route__empty">空行程,不统计服务分</p>
       ) : (
-        routeTables(held).map((spec) => <TableData key={spec.title} spec={spec} />)
+        routeTables(held).map((table) => <TableData key={table.title} table={table} />)
       )}
     </NoShadowSingleChildScrollView>
   );

@@ -17,21 +17,21 @@ function nav2Detail(navigator: AppNavigator, value: CellValue): void {
  * One table card: the title, a grid of the columns' width shares with the heading row and one
  * row per record, and the total. A table without rows shows nothing.
  */
-export function TableData({ spec }: { spec: TableSpec }): ReactNode {
+export function TableData({ table }: { table: TableSpec }): ReactNode {
   const navigator = useAppNavigator();
-  if (spec.rows.length === 0) return null;
-  const grid = { gridTemplateColumns: spec.columns.map((c) => `${c.flex}fr`).join(' ') };
+  if (table.rows.length === 0) return null;
+  const grid = { gridTemplateColumns: table.columns.map((c) => `${c.flex}fr`).join(' ') };
   return (
-    <section className="yxz-score-table" data-testid="score-table" data-title={spec.title}>
-      <h4 className="yxz-score-table__title">{spec.title}</h4>
+    <section className="yxz-score-table" data-testid="score-table" data-title={table.title}>
+      <h4 className="yxz-score-table__title">{table.title}</h4>
       <div className="yxz-score-table__row yxz-score-table__head" style={grid}>
-        {spec.columns.map((c) => (
+        {table.columns.map((c) => (
           <span key={c.key}>{c.label}</span>
         ))}
       </div>
-      {spec.rows.map((row, i) => (
+      {table.rows.map((row, i) => (
         <div key={i} className="yxz-score-table__row" style={grid} data-testid="score-table-row">
-          {spec.columns.map((c) =>
+          {table.columns.map((c) =>
             c.key === DETAIL_PAGE ? (
               <button type="button" key={c.key} className="yxz-score-table__link" onClick={() => nav2Detail(navigator, row[c.key] ?? null)}>
                 查看
@@ -43,7 +43,7 @@ export function TableData({ spec }: { spec: TableSpec }): ReactNode {
           )}
         </div>
       ))}
-      <p className="yxz-score-table__total">{tableTotalText(spec.total)}</p>
+      <p className="yxz-score-table__total">{tableTotalText(table.total)}</p>
     </section>
   );
 }
