@@ -6,7 +6,8 @@
 //   for before the page is interactive, and the time from navigation to an interactive page;
 // - the daily cold start: the logged-in driver again, with every API request answered 100 ms
 //   late, and how many requests ran one after another on the way;
-// - the JS heap of 50 push/pop cycles of a page with an overlay, after a forced collection;
+// - the JS heap of 50 push/pop cycles of a page with an overlay, and of the seat page of an order,
+//   after a forced collection;
 // - the slide gesture of the route card on a six-order route: long tasks during the drag and the
 //   movement after it, and how long the release takes to answer.
 // Benchmarks are not tests: nothing fails on a figure.
@@ -172,16 +173,30 @@ async function heapNow(cdp) {
 }
 
 /**
- * The JS heap once one cycle has loaded the page's code, and after `CYCLES` more: the settings
- * page pushed, its logout question opened and dismissed, the page popped by the back key.
+ * The JS heap once one cycle has loaded the page's code, and after `CYCLES` more. `ready` brings
+ * the home page to where the cycles start; `cycle` pushes the page and pops it by the back key.
  */
-async function heapCycles(browser, url, stored) {
+async function heapCycles(browser, url, stored, { ready, cycle }) {
   const { context, page } = await openContext(browser, stored);
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForSelector('[data-first-page="HomePage"]', { state: 'visible' });
-  const settings = page.getByTestId('setting-page');
-  const cycle = async () => {
+  await ready(page);
+  await cycle(page);
+  await page.waitForLoadState('networkidle');
+  const before = await heapNow(cdp);
+  for (let i = 0; i < CYCLES; i++) await cycle(page);
+  await page.waitForTimeout(500);
+  const after = await heapNow(cdp);
+  await context.close();
+  return { before, after };
+}
+
+/** The settings page pushed, its logout question opened and dismissed, the page popped. */
+const settingsCycles = {
+  ready: async () => {},
+  cycle: async (page) => {
+    const settings = page.getByTestId('setting-page');
     await page.evaluate(() => window.__yxzNav.pushNamed('/setting/index'));
     await settings.waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '退出登录' }).click();
@@ -189,16 +204,26 @@ async function heapCycles(browser, url, stored) {
     await page.getByTestId('yxz-confirm').waitFor({ state: 'detached' });
     await page.evaluate(() => window.__yxzBack());
     await settings.waitFor({ state: 'detached' });
-  };
-  await cycle();
-  await page.waitForLoadState('networkidle');
-  const before = await heapNow(cdp);
-  for (let i = 0; i < CYCLES; i++) await cycle();
-  await page.waitForTimeout(500);
-  const after = await heapNow(cdp);
-  await context.close();
-  return { before, after };
-}
+  },
+};
+
+/** On the "panel" route, the third order's "座位图" opens the seat page, which is popped again. */
+const shownOrderPage = (page) =>
+  page.locator('[data-testid="route-card"] [data-testid="ring-page"][data-shown="true"]').first();
+const seatCycles = {
+  ready: async (page) => {
+    await shownOrderPage(page).waitFor({ state: 'visible' });
+    await page.getByTestId('order-circle').nth(2).click();
+    await page.locator('[data-testid="ring-pager"][data-page="302"]').first().waitFor();
+  },
+  cycle: async (page) => {
+    const seats = page.getByTestId('seat-page');
+    await shownOrderPage(page).getByText('座位图').click();
+    await seats.waitFor({ state: 'visible' });
+    await page.evaluate(() => window.__yxzBack());
+    await seats.waitFor({ state: 'detached' });
+  },
+};
 
 /** Long tasks and the release's event timing of one slide, measured in the page. */
 async function slideOnce(page, dx) {
@@ -296,7 +321,12 @@ for (const [label, name, stored] of kinds) {
   firstPages.push([label, await measure(browser, app.url, `[data-first-page="${name}"]`, { stored })]);
 }
 const daily = await measure(browser, app.url, '[data-first-page="HomePage"]', { stored: loggedIn, apiDelay: API_DELAY_MS });
-const heap = await heapCycles(browser, hooks.url, await loggedIn());
+const heap = await heapCycles(browser, hooks.url, await loggedIn(), settingsCycles);
+await devApi.scenario('panel');
+const seatHeap = await heapCycles(browser, hooks.url, await loggedIn(), seatCycles).catch((error) => {
+  console.error('The seat page heap could not be measured:', error.message);
+  return null;
+});
 const slide = await measureSlide(browser, app.url, devApi).catch((error) => {
   console.error('The slide gesture could not be measured:', error.message);
   return null;
@@ -331,6 +361,11 @@ console.log(`  time beside its allowance (${DEPENDENT.join(' -> ')}: ${dependent
 console.log(`heap, ${CYCLES} push/pop cycles of the settings page with its logout question (after a forced GC)`);
 console.log(`  all of it:        before ${kb(heap.before.used)}, after ${kb(heap.after.used)}: ${ratio(heap.after.used, heap.before.used)}`);
 console.log(`  its objects only: before ${kb(heap.before.objects)}, after ${kb(heap.after.objects)}: ${ratio(heap.after.objects, heap.before.objects)}`);
+if (seatHeap) {
+  console.log(`heap, ${CYCLES} push/pop cycles of the seat page of an order (after a forced GC)`);
+  console.log(`  all of it:        before ${kb(seatHeap.before.used)}, after ${kb(seatHeap.after.used)}: ${ratio(seatHeap.after.used, seatHeap.before.used)}`);
+  console.log(`  its objects only: before ${kb(seatHeap.before.objects)}, after ${kb(seatHeap.after.objects)}: ${ratio(seatHeap.after.objects, seatHeap.before.objects)}`);
+}
 if (slide) {
   console.log('');
   console.log(`slide gesture on a six-order route, median of ${runs} runs, 4x CPU throttling`);
