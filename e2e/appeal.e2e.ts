@@ -21,7 +21,7 @@ async function addPicture(page: Page, name: string, tiles = 'appeal-attachments'
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册-照片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByText('上传中，请稍后...')).toBeHidden();
+  await expect(page.getByText('上传中，请稍后...', { exact: true })).toBeHidden();
 }
 
 test.describe('appeals', () => {
