@@ -39,3 +39,4 @@ export {
   type FakePlatformFactsOptions,
   type PlatformFacts,
 } from './platformFacts';
+export { loadApi } from './load';

@@ -15,6 +15,7 @@ import { GlobalDataService, NavigationService, privacyConsent, RegisterService, 
 import { overlayNavigator } from '@/ui/overlay';
 import { captureReports, installFakeServer } from '@/test';
 
+import { loadAfterConsent } from './afterConsentLoad';
 import { App } from './App';
 import { AppInit, type InitPage } from './AppInit';
 import { LAUNCH_SCREEN_ID } from './launchScreen';
@@ -31,6 +32,8 @@ async function arrange() {
   const back = new FakeBackButton();
   installBackButton(back);
   const reports = captureReports();
+  // First page 3 comes only from the steps past the consent: their code is there by then.
+  await loadAfterConsent();
   return { back, reports, navigation: locator.get(NavigationService) };
 }
 

@@ -106,6 +106,8 @@ describe('AppInit.getCurrentPage', () => {
     expect(summaryCall).toHaveBeenCalledTimes(page === 2 ? 1 : 0);
     expect(locator.get(GlobalDataService).summaryInfo).toBe(page === 2 ? summary : null);
     if (page === 3) expect(locator.get(RegisterService).draft).toBe(login?.driverRegister);
+    // The map set-up is not waited for: its initial data comes with the API's code.
+    await vi.waitFor(() => expect(map.calls).toHaveLength(3));
     expect(map.calls).toEqual([
       { call: 'updatePrivacyShow', shown: true, contained: true },
       { call: 'updatePrivacyAgree', agreed: true },

@@ -1,15 +1,12 @@
-import { Config } from '@/core/config';
 import { reportErrorAndLog } from '@/core/errors';
-import { Http, loadTransport } from '@/core/http';
+import { loadTransport, setToken } from '@/core/http';
 import { locator } from '@/core/locator';
 import { openPreferences, ProfileUtil, SystemSetting } from '@/core/preferences';
 import { downloader } from '@/platform/downloader';
-import { mapSdk } from '@/platform/mapSdk';
 import { Platform } from '@/platform/platform';
-import { weChatSdk } from '@/platform/weChatSdk';
-import { CommonApi } from '@/api';
-import { CommonService, GlobalDataService, privacyConsent, RegisterService } from '@/services';
+import { GlobalDataService, privacyConsent } from '@/services';
 
+import { loadAfterConsent } from './afterConsentLoad';
 import { ensureToolkitBinding } from './toolkitBinding';
 
 /**
@@ -37,9 +34,12 @@ export const AppInit = {
     await openPreferences();
     // A driver who agreed in an earlier run: a failure of the steps below reaches the server too.
     const agreed = grantStoredConsent();
-    // The login check is the next request: its client loads meanwhile, asked for before the
-    // page's code so that it is not queued behind it.
-    if (agreed) loadTransport().catch(() => undefined);
+    // The login check is the next request: its client and the steps past the consent load
+    // meanwhile, asked for before the page's code so that they are not queued behind it.
+    if (agreed) {
+      loadTransport().catch(() => undefined);
+      loadAfterConsent().catch(() => undefined);
+    }
     hint?.(!agreed ? 0 : ProfileUtil.getProfileInstance().authToken ? 2 : 1);
     const globalData = locator.get(GlobalDataService);
     globalData.showNotice = true;
@@ -60,61 +60,19 @@ export const AppInit = {
       hint?.(0);
       return 0;
     }
-    const common = locator.get(CommonService);
-    const logouts = common.logoutCount;
-    const loggedOutMeanwhile = () => common.logoutCount !== logouts;
-    AppInit.initMap().catch((error: unknown) => reportErrorAndLog(error));
-    AppInit.initWx().catch((error: unknown) => reportErrorAndLog(error));
-
-    let page: InitPage;
-    try {
-      page = await loginPage(hint);
-    } catch (error) {
-      if (loggedOutMeanwhile()) return 1;
-      throw error;
-    }
-    return loggedOutMeanwhile() ? 1 : page;
+    return (await loadAfterConsent()).pageAfterConsent(hint);
   },
 
   /** Once the initial data is there, the map SDK gets its privacy flags and its keys. */
   async initMap(): Promise<void> {
-    const data = await locator.get(GlobalDataService).getInitData();
-    const sdk = mapSdk();
-    await sdk.updatePrivacyShow(true, true);
-    await sdk.updatePrivacyAgree(true);
-    await sdk.setApiKeys({ android: data.amapAndroidKey, ios: data.amapIosKey });
+    return (await loadAfterConsent()).initMap();
   },
 
   /** Registers the app with the WeChat SDK (the order payment needs it). */
   async initWx(): Promise<void> {
-    const { appId, universalLink } = Config.getConfig().wx;
-    await weChatSdk().register({ appId, universalLink, doOnAndroid: true, doOnIOS: true });
+    return (await loadAfterConsent()).initWx();
   },
 };
-
-/**
- * The first page by the server's login check. Without a login the tokens go, held and stored:
- * the login page's requests must not carry a session that has ended (a 401 on one of them would
- * log out and replace the page, losing what was typed).
- */
-async function loginPage(hint: FirstPageHint | undefined): Promise<InitPage> {
-  const login = await CommonApi.isLogin();
-  if (!login) {
-    Http.clearToken();
-    hint?.(1);
-    return 1;
-  }
-  if (login.prepareDriver) {
-    if (!login.driverRegister)
-      throw new Error('The login check says "registering" but carries no registration record');
-    locator.get(RegisterService).setInitData(login.driverRegister, login.initData);
-    hint?.(3);
-    return 3;
-  }
-  hint?.(2);
-  await locator.get(GlobalDataService).initSummaryInfo();
-  return 2;
-}
 
 /** Whether the stored profile holds the privacy consent; if so, reports may leave the phone. */
 function grantStoredConsent(): boolean {
@@ -123,8 +81,8 @@ function grantStoredConsent(): boolean {
   return agreed;
 }
 
-/** The stored tokens go to the HTTP client. */
+/** The stored tokens go to the HTTP client (`Http.setToken`, whose code the consent page need not load). */
 function httpInit(): void {
   const profile = ProfileUtil.getProfileInstance();
-  Http.setToken(profile.authToken, profile.refreshToken);
+  setToken(profile.authToken, profile.refreshToken);
 }

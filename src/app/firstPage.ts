@@ -1,7 +1,6 @@
-import { locator } from '@/core/locator';
 import type { RouteName } from '@/core/routes';
-import { RegisterService, routeByAuditState } from '@/services';
 
+import { loadedAfterConsent } from './afterConsentLoad';
 import type { InitPage } from './AppInit';
 import { preloadRoute } from './routes';
 
@@ -43,6 +42,7 @@ function routed(initPage: InitPage, route: RouteName): FirstPage {
 /**
  * Which page a first-page number stands for. The registration step is chosen now, from the
  * record as it is when the first page is set; later edits of the record do not change it.
+ * Only the steps past the consent return 3, so their code is there by then.
  */
 export function firstPageOf(initPage: InitPage): FirstPage {
   switch (initPage) {
@@ -52,8 +52,11 @@ export function firstPageOf(initPage: InitPage): FirstPage {
       return routed(initPage, '/login');
     case 2:
       return routed(initPage, '/home');
-    case 3:
-      return routed(initPage, routeByAuditState(locator.get(RegisterService).draft));
+    case 3: {
+      const steps = loadedAfterConsent();
+      if (!steps) throw new Error('First page 3 before the login check');
+      return routed(initPage, steps.registrationStep());
+    }
   }
 }
 

@@ -8,6 +8,7 @@ import { installFakeSecretStore } from '@/platform/secretStore';
 import { setupLocator } from '@/services';
 import { installFakeServer } from '@/test';
 
+import { loadAfterConsent } from './afterConsentLoad';
 import { createAppRoot, showRoot } from './appRoot';
 import { reactRootErrorOptions } from './errorHooks';
 import { startApp } from './startApp';
@@ -23,7 +24,9 @@ const consented = JSON.stringify({
 });
 
 /** A phone whose camera list cannot be read, wired as start-up wires it. */
-function arrange(stored: Record<string, string>) {
+async function arrange(stored: Record<string, string>) {
+  // The reports' delivery comes with the steps past the consent: loaded, so a post goes out at once.
+  await loadAfterConsent();
   const server = installFakeServer();
   installFakePreferenceStore(stored);
   installFakeSecretStore();
@@ -52,7 +55,7 @@ describe('startApp', () => {
     ['a driver who agreed in an earlier run: posted', { profile: consented }, 1],
     ['a fresh install: printed only', {}, 0],
   ])('shows the error page for a failed step before the login check; the report of %s', async (_, stored, count) => {
-    const { posted } = arrange(stored);
+    const { posted } = await arrange(stored);
 
     await startApp();
 

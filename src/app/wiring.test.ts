@@ -6,9 +6,12 @@ import { privacyConsent, setupLocator } from '@/services';
 import { overlay } from '@/ui/overlay';
 import { installFakeServer } from '@/test';
 
+import { loadAfterConsent } from './afterConsentLoad';
 import { wireAppServices } from './wiring';
 
-function arrange() {
+async function arrange() {
+  // Loaded as for a driver who has agreed: the reports' delivery comes with the steps past the consent.
+  await loadAfterConsent();
   const server = installFakeServer();
   setupLocator();
   installFakeAppInfo().facts = { version: '1.2.0', packageId: 'com.yxz.driver' };
@@ -28,7 +31,7 @@ function arrange() {
 
 describe('wiring the app services', () => {
   it('prints errors before the privacy consent and posts none', async () => {
-    const { reports } = arrange();
+    const { reports } = await arrange();
     reportErrorAndLog(new Error('坏了'));
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('坏了'));
     expect(await reports()).toEqual([]);
@@ -46,7 +49,7 @@ describe('wiring the app services', () => {
     ],
     ['a plain error', new Error('坏了'), '错误日志：\nError: 坏了\n'],
   ])('after consent posts %s with its text, platform and version', async (_, error, head) => {
-    const { reports } = arrange();
+    const { reports } = await arrange();
     Platform.set('ios');
     privacyConsent.grant();
     reportErrorAndLog(error, 'at somewhere (app.js:1:1)');
@@ -55,8 +58,8 @@ describe('wiring the app services', () => {
     expect(report).toEqual({ errMsg: `${head}at somewhere (app.js:1:1)`, client: 'IOS', version: '1.2.0' });
   });
 
-  it("shows the transport's texts as the overlay's toasts", () => {
-    arrange();
+  it("shows the transport's texts as the overlay's toasts", async () => {
+    await arrange();
     notifyText('连接超时，请检查网络连接');
     expect(overlay.hasOpen('toast')).toBe(true);
   });

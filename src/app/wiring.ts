@@ -1,9 +1,11 @@
 import { setErrorReportSink } from '@/core/errors';
 import { setLogoutHandler, setToastSink } from '@/core/http';
 import { locator } from '@/core/locator';
-import { CommonApi, setPlatformFacts } from '@/api';
-import { CommonService, devicePlatformFacts, GlobalDataService, privacyConsent } from '@/services';
+import { setPlatformFacts } from '@/api';
+import { devicePlatformFacts, GlobalDataService, privacyConsent } from '@/services';
 import { showText } from '@/ui/overlay';
+
+import { loadAfterConsent } from './afterConsentLoad';
 
 /**
  * Connects the layers below to the ones above them: the transport's toast and logout, the
@@ -14,7 +16,10 @@ export function wireAppServices(): void {
   setToastSink((text) => {
     showText(text);
   });
-  setLogoutHandler(() => locator.get(CommonService).logout());
-  setErrorReportSink((text) => (privacyConsent.isGiven ? CommonApi.collectErrMsg(text) : undefined));
+  // Both happen only past the consent: their code comes with start-up's steps past it.
+  setLogoutHandler(() => loadAfterConsent().then((m) => m.logout()));
+  setErrorReportSink((text) =>
+    privacyConsent.isGiven ? loadAfterConsent().then((m) => m.sendErrorReport(text)) : undefined,
+  );
   setPlatformFacts(devicePlatformFacts(() => locator.get(GlobalDataService)));
 }

@@ -121,6 +121,7 @@ function within<T>(segment: string, read: () => T): T {
 
 const keySegment = (key: string): string => `[${JSON.stringify(key)}]`;
 
+/* @__NO_SIDE_EFFECTS__ */
 function leaf<T>(
   kind: string,
   accepts: (value: unknown) => value is T,
@@ -160,6 +161,7 @@ export const num = leaf('number', (v): v is number => typeof v === 'number' && N
 export const bool = leaf('boolean', (v): v is boolean => typeof v === 'boolean');
 
 /** A nullable field: a missing key or null reads as null; any other value must be of the type. */
+/* @__NO_SIDE_EFFECTS__ */
 export function nullable<T>(type: FieldType<T, false>): FieldType<T | null, true> {
   return {
     get kind() {
@@ -172,6 +174,7 @@ export function nullable<T>(type: FieldType<T, false>): FieldType<T | null, true
 }
 
 /** A list: every element of the type (a null element fails), in the server's order. */
+/* @__NO_SIDE_EFFECTS__ */
 export function list<T>(element: FieldType<T, false>): FieldType<T[], false> {
   return {
     // Getters: the element may be a `lazy` record that is not declared yet.
@@ -193,6 +196,7 @@ function readEntries<T>(kind: string, value: unknown, readValue: (v: unknown) =>
 }
 
 /** A text-keyed map of X, keys as they come. */
+/* @__NO_SIDE_EFFECTS__ */
 export function mapOf<T>(valueType: FieldType<T, false>): FieldType<Record<string, T>, false> {
   return {
     get kind() {
@@ -218,6 +222,7 @@ const decimalKey = /^-?(0|[1-9]\d*)$/;
  * Note: JSON.parse puts integer-like keys of an object first and in ascending order, so the map
  * holds its entries in ascending key order, whatever order the server wrote them in.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function intKeyMap<T>(valueType: FieldType<T, false>): FieldType<Map<number, T>, false> {
   return {
     get kind() {
@@ -254,6 +259,7 @@ export const anyJson: FieldType<unknown, true> = {
 };
 
 /** A field type resolved on first use, for records that contain themselves. */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazy<T>(get: () => FieldType<T, false>): FieldType<T, false> {
   return {
     get kind() {
@@ -266,6 +272,7 @@ export function lazy<T>(get: () => FieldType<T, false>): FieldType<T, false> {
 }
 
 /** Declares a record; field names are the JSON keys exactly, in the record's declaration order. */
+/* @__NO_SIDE_EFFECTS__ */
 export function record<S extends Shape>(name: string, shape: S): RecordType<RecordOf<S>, RequiredKeys<S>> {
   type T = RecordOf<S>;
   const keys = Object.keys(shape);

@@ -31,6 +31,9 @@ export interface AudioServiceOptions {
  * A failure reaches the error report and changes nothing else.
  */
 export class AudioService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'AudioService';
+
   isInit = false;
   private player: AudioPlayer | undefined;
   private recorderHandle: AudioRecorder | undefined;

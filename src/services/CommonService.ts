@@ -10,6 +10,9 @@ import { RegisterService } from './RegisterService';
 
 /** App-wide actions that touch several services: the logout. */
 export class CommonService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'CommonService';
+
   private logouts = 0;
 
   /** How many logouts have run in this process: start-up tells by it that one ran meanwhile. */

@@ -52,10 +52,11 @@ describe('GlobalDataService', () => {
 
     const loading = service.getInitData();
     const waiting = service.whenInitData();
-    expect(ask).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
     first.reject(new Error('Network Error'));
     await expect(loading).rejects.toThrow('Network Error');
     await expect(waiting).rejects.toThrow('Network Error');
+    expect(ask).toHaveBeenCalledTimes(1);
 
     const data = initData();
     ask.mockResolvedValueOnce(data);

@@ -3,13 +3,17 @@ import { appInfo } from '@/platform/appInfo';
 import { cameras as deviceCameras, type CameraDescription } from '@/platform/cameras';
 import { deviceFactEntries, deviceInfo } from '@/platform/deviceInfo';
 import type { DriverSummaryInfo, EnumMap, EnumNumModel, InitData } from '@/models';
-import { AccountApi, CommonApi } from '@/api';
+import { loadApi } from '@/api';
 
 /**
  * Data the whole app shares: the server's initial data and its option tables, the driver's
  * summary, device facts, the camera list and the name of the current route. Caches never expire.
+ * Start-up uses it before the first page, so it reaches the API through `loadApi`.
  */
 export class GlobalDataService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'GlobalDataService';
+
   /** The route last pushed or returned to (none while an unnamed dialog or sheet is shown). */
   currentRouteName: string | undefined;
   /** The driver's summary, replaced by each `initSummaryInfo`. */
@@ -62,7 +66,8 @@ export class GlobalDataService {
    * leaves what was there.
    */
   getInitData(): Promise<InitData> {
-    const request = CommonApi.getInitData().then((data) => {
+    const request = loadApi().then(async ({ CommonApi }) => {
+      const data = await CommonApi.getInitData();
       this._initData = data;
       this._enumMap = data.enumMap;
       for (const path of data.routePathList) this.routePathNames.set(path.id, path.name);
@@ -86,6 +91,7 @@ export class GlobalDataService {
   }
 
   async initSummaryInfo(): Promise<DriverSummaryInfo | null> {
+    const { AccountApi } = await loadApi();
     this.summaryInfo = await AccountApi.getSummaryInfo();
     return this.summaryInfo;
   }

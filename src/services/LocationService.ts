@@ -67,6 +67,9 @@ function locationFailureText(facts: DeviceFacts): string | null {
  * the report. A destroyed client is never started again: a new one takes its place.
  */
 export class LocationService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'LocationService';
+
   /** Reporting is off; fixes of the report client are uploaded only while it is false. */
   private stopped = true;
   private readonly isDev: boolean;

@@ -1,6 +1,6 @@
 import { Navigator, withName, type RouteArgsParam, type RouteResult } from '@/core/navigator';
 import {
-  checkRouteRequest,
+  loadRouteChecks,
   type AppNavigator,
   type RouteArgs,
   type RouteName,
@@ -15,6 +15,9 @@ type Result<K extends RouteName> = Promise<RouteResult<RouteResults, K>>;
  * Until then `pushNamed` rejects and the other operations do nothing.
  */
 export class NavigationService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'NavigationService';
+
   readonly navigator: AppNavigator = new Navigator<RouteArgs, RouteResults>();
   private mounted = false;
 
@@ -44,13 +47,10 @@ export class NavigationService {
    * against that route's rules; an unknown name or arguments that do not fit reject and nothing
    * is pushed.
    */
-  pushNamedFromData(name: string, args?: unknown): Promise<unknown> {
-    if (!this.mounted) return Promise.reject(notMounted(name));
-    try {
-      checkRouteRequest(name, args);
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  async pushNamedFromData(name: string, args?: unknown): Promise<unknown> {
+    if (!this.mounted) throw notMounted(name);
+    const { checkRouteRequest } = await loadRouteChecks();
+    checkRouteRequest(name, args);
     return this.navigator.pushNamedUntyped(name, args);
   }
 

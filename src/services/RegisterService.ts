@@ -7,6 +7,9 @@ import { RegisterApi } from '@/api';
  * The fields are public: the pre-registration pages read and write them directly.
  */
 export class RegisterService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'RegisterService';
+
   /** The record in progress; the pre-registration pages change it in place. */
   draft: PrepareDriver = emptyPrepareDriver();
   private _initData: PrepareInitData | undefined;

@@ -31,6 +31,9 @@ export function pointIconKey(
 
 /** The map markers (route points, the car, toll gates), loaded once per run. */
 export class ResourceService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'ResourceService';
+
   private loaded = false;
   /** Markers by key: "red_1" … "grey_st_h", "iconCar", "toll". */
   readonly icons = new Map<string, MarkerBitmap>();

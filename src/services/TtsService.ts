@@ -11,6 +11,9 @@ const PITCH = 1.0;
  * spoken (or cut off by a later one). Engine failures only reach the debug log.
  */
 export class TtsService {
+  /** Its key in the registry (`registerByName`). */
+  static readonly serviceName = 'TtsService';
+
   private engine: Tts | undefined;
   /** Whether the engine has been set up in this run. */
   initialised = false;

@@ -1,25 +1,24 @@
 import { locator, type Locator } from '@/core/locator';
 
-import { AudioService } from './AudioService';
-import { CommonService } from './CommonService';
 import { GlobalDataService } from './GlobalDataService';
-import { LocationService } from './LocationService';
 import { NavigationService } from './NavigationService';
-import { RegisterService } from './RegisterService';
-import { ResourceService } from './ResourceService';
-import { TtsService } from './TtsService';
 
-/** Registers the eight app-wide services, in this order, each built on its first use. */
+/**
+ * Registers the eight app-wide services, in this order, each built on its first use. Start-up
+ * itself uses only the navigation and the global data: the other six are registered by name
+ * and built from the class their first caller brings, so their code (and the API and records
+ * behind it) loads with the pages that use them, not before the first page.
+ */
 export function setupLocator(registry: Locator = locator): void {
   registry.registerLazySingleton(
     NavigationService,
     () => new NavigationService(() => registry.get(GlobalDataService).currentRouteName),
   );
-  registry.registerLazySingleton(LocationService, () => new LocationService());
-  registry.registerLazySingleton(CommonService, () => new CommonService());
-  registry.registerLazySingleton(RegisterService, () => new RegisterService());
-  registry.registerLazySingleton(AudioService, () => new AudioService());
+  registry.registerByName('LocationService');
+  registry.registerByName('CommonService');
+  registry.registerByName('RegisterService');
+  registry.registerByName('AudioService');
   registry.registerLazySingleton(GlobalDataService, () => new GlobalDataService());
-  registry.registerLazySingleton(ResourceService, () => new ResourceService());
-  registry.registerLazySingleton(TtsService, () => new TtsService());
+  registry.registerByName('ResourceService');
+  registry.registerByName('TtsService');
 }

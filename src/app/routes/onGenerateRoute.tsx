@@ -1,7 +1,8 @@
+import { lazy } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ResolvedRoute, RouteSettings } from '@/core/navigator';
-import { readRouteArgs } from '@/core/routes';
+import { loadedRouteChecks, loadRouteChecks, type RouteChecks } from '@/core/routes';
 import { TourHost } from '@/pages/tutorial/TourHost';
 
 import type { RouteEntry } from './routeEntry';
@@ -9,9 +10,9 @@ import { routeTable } from './routeTable';
 
 type Built = { ok: true; props: Record<string, unknown> } | { ok: false; error: unknown };
 
-function build(entry: RouteEntry, args: RouteSettings['args']): Built {
+function build(checks: RouteChecks, entry: RouteEntry, args: RouteSettings['args']): Built {
   try {
-    return { ok: true, props: { ...readRouteArgs(entry.name, args), ...entry.fixedProps } };
+    return { ok: true, props: { ...checks.readRouteArgs(entry.name, args), ...entry.fixedProps } };
   } catch (error) {
     return { ok: false, error };
   }
@@ -27,6 +28,22 @@ function renderPage(entry: RouteEntry, built: Built): ReactNode {
 }
 
 /**
+ * The route of a page pushed before the argument rules have loaded (they come with the first
+ * page built from the table): it waits for them like a page for its code, whose loading starts
+ * at once rather than after them.
+ */
+function awaitingChecks(entry: RouteEntry, args: RouteSettings['args']): ResolvedRoute {
+  entry.preload();
+  const Checked = lazy(() =>
+    loadRouteChecks().then((checks) => {
+      const built = build(checks, entry, args);
+      return { default: () => renderPage(entry, built) };
+    }),
+  );
+  return { render: () => <Checked /> };
+}
+
+/**
  * Builds a table of named routes into a resolver for the navigator: the first entry with an equal
  * name wins; a name outside the table gives undefined, so the push rejects and nothing is pushed.
  */
@@ -36,7 +53,9 @@ export function createRouteResolver(table: readonly RouteEntry[]): (settings: Ro
   return ({ name, args }) => {
     const entry = byName.get(name);
     if (!entry) return undefined;
-    const built = build(entry, args);
+    const checks = loadedRouteChecks();
+    if (!checks) return awaitingChecks(entry, args);
+    const built = build(checks, entry, args);
     return { render: () => renderPage(entry, built) };
   };
 }

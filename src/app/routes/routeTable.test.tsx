@@ -7,6 +7,9 @@ import type { RouteArgs } from '@/core/routes';
 import { onGenerateRoute } from './onGenerateRoute';
 import { routeTable } from './routeTable';
 
+// A page's chunk and the argument rules load on first use: on a busy machine that takes seconds.
+const lazyPage = { timeout: 20_000 };
+
 function setup() {
   const navigator = new Navigator<RouteArgs>({ resolver: onGenerateRoute });
   const onRouteError = vi.fn();
@@ -29,17 +32,17 @@ describe('onGenerateRoute', () => {
   it('builds the page lazily with the keys its route reads, and nothing else', async () => {
     const { navigator } = setup();
     act(() => void navigator.pushNamedUntyped('/novice/tutorial', { routeList: [], extra: 'x' }));
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('NoviceTutorialPage');
+    expect(await screen.findByTestId('placeholder-name', {}, lazyPage)).toHaveTextContent('NoviceTutorialPage');
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/novice/tutorial');
     const shown = JSON.parse(screen.getByTestId('placeholder-args').textContent ?? '') as unknown;
     expect(shown).toEqual({ routeList: [] });
     expect(navigator.current?.name).toBe('/novice/tutorial');
-  });
+  }, 30_000);
 
   it('shows the tutorial pages inside the tour host', async () => {
     const { navigator } = setup();
     act(() => void navigator.pushNamed('/novice/tutorial', { routeList: [] }));
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('NoviceTutorialPage');
+    expect(await screen.findByTestId('placeholder-name', {}, lazyPage)).toHaveTextContent('NoviceTutorialPage');
     expect(screen.getByTestId('placeholder-page').closest('[data-testid="tour-host"]')).not.toBeNull();
   });
 
@@ -54,7 +57,7 @@ describe('onGenerateRoute', () => {
     act(() => {
       pushed = navigator.pushNamedUntyped(name, args);
     });
-    expect(await screen.findByTestId('route-error')).toBeInTheDocument();
+    expect(await screen.findByTestId('route-error', {}, lazyPage)).toBeInTheDocument();
     expect(navigator.current?.name).toBe(name);
     expect(onRouteError).toHaveBeenCalledTimes(1);
     expect(String(onRouteError.mock.calls[0]?.[0])).toContain(name);

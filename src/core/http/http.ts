@@ -5,7 +5,6 @@ import type {
   AxiosInstance,
   AxiosRequestConfig,
   AxiosResponse,
-  AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -17,16 +16,16 @@ import {
   type TransportErrorKind,
   type TransportRequest,
 } from '@/core/errors';
-import { ProfileUtil } from '@/core/preferences';
 import { throttle } from '@/core/util';
 
 import { fullPath, hostOf, originOf, pathOf } from './address';
 import { CookieStore, cookieRequest, cookieResponse } from './cookies';
 import { createDevLog } from './devLog';
+import { axiosLibrary, isTransportLoaded, loadTransport } from './library';
 import { metaOf, requestOptions, type TransportMeta } from './options';
 import { serializeQuery } from './query';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, RequestTimer } from './timeouts';
-import { dropTokens, holdTokens, tokenState } from './tokens';
+import { clearToken, setToken, tokenState } from './tokens';
 import { currentLogoutHandler, notifyText } from './upcalls';
 
 /**
@@ -47,46 +46,6 @@ interface Interceptor {
   response?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   /** Returns a reply to recover; otherwise throws. */
   error?(error: unknown): Promise<AxiosResponse>;
-}
-
-/** The parts of axios the client uses. */
-export interface AxiosLibrary {
-  axios: AxiosStatic;
-  AxiosHeaders: typeof AxiosHeaders;
-}
-
-/**
- * axios is loaded on its own, not with the app's first code: the consent page sends nothing, and
- * start-up begins loading it as soon as it knows a request will go (`loadTransport`). Requests
- * made before it has arrived wait for it; once it is there they go out at once, as before.
- */
-let library: AxiosLibrary | undefined;
-let loading: Promise<AxiosLibrary> | undefined;
-
-/** Starts loading the HTTP library (once); resolves when requests can go out at once. */
-export function loadTransport(): Promise<void> {
-  loading ??= import('axios').then(
-    (m) => {
-      library ??= { axios: m.default, AxiosHeaders: m.AxiosHeaders };
-      return library;
-    },
-    (error: unknown) => {
-      // A failed load is tried again by the next request.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading.then(() => undefined);
-}
-
-/** Tests (through the scripted adapter, which imports axios itself): the library, present at once. */
-export function provideAxiosForTests(given: AxiosLibrary): void {
-  library ??= given;
-}
-
-function axiosLibrary(): AxiosLibrary {
-  if (!library) throw new Error('The HTTP library is not loaded yet: await loadTransport() first');
-  return library;
 }
 
 let instance: AxiosInstance | undefined;
@@ -394,16 +353,10 @@ export const Http = {
    * Each token that is present and not blank replaces the held one; when both are present
    * (blank or not) the held pair is saved to the stored profile, without waiting.
    */
-  setToken(authToken?: string | null, refreshToken?: string | null): void {
-    if (holdTokens(authToken, refreshToken))
-      void ProfileUtil.setHttpToken(tokenState.access, tokenState.refresh);
-  },
+  setToken,
 
   /** Forgets both tokens, here and in the stored profile; replies to earlier requests bring none back. */
-  clearToken(): void {
-    dropTokens();
-    void ProfileUtil.clearHttpToken();
-  },
+  clearToken,
 
   get accessToken(): string | null {
     return tokenState.access;
@@ -456,7 +409,7 @@ export interface HttpClient {
 
 /** Runs `send` on the client at once when the library is there, else once it has loaded. */
 function withClient<T>(send: (client: AxiosInstance) => Promise<T>): Promise<T> {
-  if (library) return send(Http.getInstance());
+  if (isTransportLoaded()) return send(Http.getInstance());
   return loadTransport().then(() => send(Http.getInstance()));
 }
 

@@ -6,7 +6,9 @@
  */
 import './options';
 
-export { _toLogin, fetchDocument, Http, httpClient, loadTransport, showTimeoutError, type HttpClient } from './http';
+export { _toLogin, fetchDocument, Http, httpClient, showTimeoutError, type HttpClient } from './http';
+export { loadTransport } from './library';
+export { setToken } from './tokens';
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './timeouts';
 export {
   _isSuccess,

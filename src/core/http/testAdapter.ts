@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { provideAxiosForTests } from './http';
+import { provideAxiosForTests } from './library';
 import { requestOptions, type RequestOptions } from './options';
 import { serializeQuery } from './query';
 

@@ -1,3 +1,5 @@
+import { ProfileUtil } from '@/core/preferences';
+
 /** The held login tokens and their generation; one copy for the process. */
 export const tokenState = {
   access: null as string | null,
@@ -23,4 +25,20 @@ export function dropTokens(): void {
   tokenState.access = null;
   tokenState.refresh = null;
   tokenState.epoch++;
+}
+
+/**
+ * `Http.setToken`: each token that is present and not blank replaces the held one; when both
+ * are present (blank or not) the held pair is saved to the stored profile, without waiting.
+ * Here rather than with the client, so that start-up hands over the stored tokens without
+ * loading the client's code.
+ */
+export function setToken(authToken?: string | null, refreshToken?: string | null): void {
+  if (holdTokens(authToken, refreshToken)) void ProfileUtil.setHttpToken(tokenState.access, tokenState.refresh);
+}
+
+/** `Http.clearToken`: forgets both tokens, here and in the stored profile. */
+export function clearToken(): void {
+  dropTokens();
+  void ProfileUtil.clearHttpToken();
 }

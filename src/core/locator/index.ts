@@ -1,2 +1,2 @@
 /** Service registry: lazy singletons in registration order, replaceable in tests. */
-export { Locator, locator } from './locator';
+export { Locator, locator, type NamedService } from './locator';

@@ -4,6 +4,9 @@ import { Locator } from './locator';
 
 class A {}
 class B {}
+class Named {
+  static readonly serviceName = 'Named';
+}
 
 describe('Locator', () => {
   it('creates each service lazily, once, and keeps registration order', () => {
@@ -23,6 +26,22 @@ describe('Locator', () => {
     locator.registerLazySingleton(A, () => new A());
     expect(() => locator.registerLazySingleton(A, () => new A())).toThrow('A is already registered');
     expect(() => locator.get(B)).toThrow('B is not registered');
+  });
+
+  it("holds a named service's place and builds it from the class its first caller brings", () => {
+    const locator = new Locator();
+    locator.registerLazySingleton(A, () => new A());
+    locator.registerByName('Named');
+    locator.registerLazySingleton(B, () => new B());
+    expect(locator.registered).toEqual([A, 'Named', B]);
+    expect(locator.isRegistered(Named)).toBe(true);
+    const named = locator.get(Named);
+    expect(named).toBeInstanceOf(Named);
+    expect(locator.get(Named)).toBe(named);
+    expect(() => locator.registerLazySingleton(Named, () => new Named())).toThrow('Named is already registered');
+    const fake = new Named();
+    locator.replace(Named, fake);
+    expect(locator.get(Named)).toBe(fake);
   });
 
   it('lets tests replace a service and reset the registry', () => {

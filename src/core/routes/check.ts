@@ -79,3 +79,14 @@ export function readRouteArgs(name: string, args: unknown): Record<string, unkno
   if (rule.wholeMap) props.args = map;
   return props;
 }
+
+/**
+ * A route name and argument map that arrive as data (a notice's link): the name must be one of
+ * the route table's, then the arguments must fit that route's rules. Throws
+ * `UnknownRouteError` or `RouteArgsError` (a `TypeError`).
+ */
+export function checkRouteRequest(name: string, args: unknown): RouteName {
+  if (!isRouteName(name)) throw new UnknownRouteError(name);
+  readRouteArgs(name, args);
+  return name;
+}

@@ -1,7 +1,7 @@
 import { locator } from '@/core/locator';
 import type { NavigatorObserver, Route } from '@/core/navigator';
 import { analytics, type Analytics } from '@/platform/analytics';
-import { CommonApi } from '@/api';
+import { loadApi } from '@/api';
 
 import { GlobalDataService } from '../GlobalDataService';
 import { privacyConsent } from '../privacyConsent';
@@ -29,7 +29,8 @@ export interface ApmSinks {
 }
 
 const appSinks: ApmSinks = {
-  post: (event) => CommonApi.reportApmData(event),
+  // The monitor watches the first page's navigator: the API loads with the first report.
+  post: (event) => loadApi().then(({ CommonApi }) => CommonApi.reportApmData(event)),
   analytics,
   deviceUuid: () => locator.get(GlobalDataService).getDeviceUuid(),
   appVersion: () => locator.get(GlobalDataService).getAppVersion(),
