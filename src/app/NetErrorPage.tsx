@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { dw } from '@/core/units';
 import { LazyOverlayHost } from '@/ui/overlay';
-import { assetUrl } from '@/assets';
+import { netErrorPicture } from '@/assets';
 
 import { launchScreenDone } from './launchScreen';
 
@@ -45,7 +45,7 @@ export function NetErrorPage({ onRetry }: NetErrorPageProps): ReactNode {
           <>
             <img
               className="yxz-net-error__picture"
-              src={assetUrl('assets/imgs/common/net_error.png')}
+              src={netErrorPicture}
               alt=""
             />
             <div style={{ height: 20 }} />

@@ -1,38 +1,11 @@
 /**
  * The background file downloader (set up once per process): `downloader()` is the one in force;
- * tests put a fake in force with `installFakeDownloader`.
+ * tests put a fake in force with `installFakeDownloader`. Start-up sets the downloader up, the
+ * update page runs the download tasks: each is a file of its own, so start-up loads no task code.
  */
-import { Platform } from '@/platform/platform';
-
-import { createCapacitorDownloader } from './capacitor';
-import { createCapacitorDownloadTasks } from './capacitorTasks';
-import { FakeDownloader } from './fake';
-import { FakeDownloadTasks } from './fakeTasks';
-import type { DownloadTasks } from './tasks';
-import type { Downloader } from './types';
-import { createWebDownloader } from './web';
-import { createWebDownloadTasks } from './webTasks';
-
 export type { Downloader, DownloaderInitOptions } from './types';
 export { FakeDownloader } from './fake';
-
-let current: Downloader | undefined;
-
-export function downloader(): Downloader {
-  current ??= Platform.isNative ? createCapacitorDownloader() : createWebDownloader();
-  return current;
-}
-
-/** Tests: put an implementation in force; undefined picks the platform's again. */
-export function installDownloader(implementation: Downloader | undefined): void {
-  current = implementation;
-}
-
-export function installFakeDownloader(): FakeDownloader {
-  const fake = new FakeDownloader();
-  current = fake;
-  return fake;
-}
+export { downloader, installDownloader, installFakeDownloader } from './inForce';
 
 // Download tasks (enqueue, progress, open) and the named ports their reports travel through.
 export {
@@ -45,22 +18,4 @@ export { FakeDownloadTasks } from './fakeTasks';
 export { ProgressSteps } from './progressSteps';
 export { namedPorts, ReceivePort, type SendPort } from './ports';
 export { createWebDownloadTasks, DownloadTimeoutError } from './webTasks';
-
-let currentTasks: DownloadTasks | undefined;
-
-/** The download tasks in force: the device's on a phone, a streamed `fetch` in the browser. */
-export function downloadTasks(): DownloadTasks {
-  currentTasks ??= Platform.isNative ? createCapacitorDownloadTasks() : createWebDownloadTasks();
-  return currentTasks;
-}
-
-/** Tests: put an implementation in force; undefined picks the platform's again. */
-export function installDownloadTasks(implementation: DownloadTasks | undefined): void {
-  currentTasks = implementation;
-}
-
-export function installFakeDownloadTasks(): FakeDownloadTasks {
-  const fake = new FakeDownloadTasks();
-  currentTasks = fake;
-  return fake;
-}
+export { downloadTasks, installDownloadTasks, installFakeDownloadTasks } from './tasksInForce';
