@@ -11,6 +11,7 @@ import { LazyOverlayHost } from '@/ui/overlay';
 
 import './theme.css';
 
+import { loadAfterConsent } from './afterConsentLoad';
 import { AppInit, type InitPage } from './AppInit';
 import { firstPageOf, initialRouteName, loadConsentPage, preloadFirstPage, type FirstPage } from './firstPage';
 import { hideLaunchScreen, isLaunchScreenShown, launchScreenDone, onLaunchScreenGone } from './launchScreen';
@@ -97,8 +98,8 @@ export function App({ initPage }: AppProps): ReactNode {
 
   const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
   // The overlay's code loads once the first view shows and the main thread is idle: nothing on
-  // the way to it opens an overlay. Nor does the consent page send anything: the HTTP client
-  // loads then too (for the other first pages it is there already).
+  // the way to it opens an overlay. Nor does the consent page send anything: the HTTP client and
+  // the steps past the consent load then too (for the other first pages they are there already).
   const launching = useSyncExternalStore(onLaunchScreenGone, isLaunchScreenShown);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -106,6 +107,7 @@ export function App({ initPage }: AppProps): ReactNode {
     return whenIdle(() => {
       setSettled(true);
       loadTransport().catch(() => undefined);
+      loadAfterConsent().catch(() => undefined);
     });
   }, [launching]);
 
