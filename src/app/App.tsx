@@ -5,7 +5,7 @@ import { reportErrorAndLog, reportOnce } from '@/core/errors';
 import { loadTransport } from '@/core/http';
 import { locator } from '@/core/locator';
 import { NavigatorHost } from '@/core/navigator';
-import type { RouteName } from '@/core/routes';
+import { loadRouteChecks, type RouteName } from '@/core/routes';
 import { NavigationService } from '@/services';
 import { LazyOverlayHost } from '@/ui/overlay';
 
@@ -17,7 +17,7 @@ import { firstPageOf, initialRouteName, loadConsentPage, preloadFirstPage, type 
 import { hideLaunchScreen, isLaunchScreenShown, launchScreenDone, onLaunchScreenGone } from './launchScreen';
 import { firstPageRoute, prepareNavigator } from './navigatorSetup';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { onGenerateRoute } from './routes';
+import { buildFirstPage } from './routes';
 import { whenIdle } from './whenIdle';
 
 export interface AppProps {
@@ -36,9 +36,7 @@ const FirstPageContext = createContext<FirstPageState | undefined>(undefined);
 const LawAndPrivacyPage = lazy(loadConsentPage);
 
 function RoutedPage({ route }: { route: RouteName }): ReactNode {
-  const resolved = useMemo(() => onGenerateRoute({ name: route, args: undefined }), [route]);
-  if (!resolved) throw new Error(`The route table has no first page "${route}"`);
-  return resolved.render();
+  return useMemo(() => buildFirstPage(route), [route]);
 }
 
 /**
@@ -98,8 +96,9 @@ export function App({ initPage }: AppProps): ReactNode {
 
   const state = useMemo(() => ({ first, onAgree }), [first, onAgree]);
   // The overlay's code loads once the first view shows and the main thread is idle: nothing on
-  // the way to it opens an overlay. Nor does the consent page send anything: the HTTP client and
-  // the steps past the consent load then too (for the other first pages they are there already).
+  // the way to it opens an overlay. The route rules, which only later pushes need, load then too;
+  // so do the HTTP client and the steps past the consent, which the consent page does not run
+  // (for the other first pages they are there already).
   const launching = useSyncExternalStore(onLaunchScreenGone, isLaunchScreenShown);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -108,6 +107,7 @@ export function App({ initPage }: AppProps): ReactNode {
       setSettled(true);
       loadTransport().catch(() => undefined);
       loadAfterConsent().catch(() => undefined);
+      loadRouteChecks().catch(() => undefined);
     });
   }, [launching]);
 

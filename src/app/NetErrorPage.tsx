@@ -43,11 +43,7 @@ export function NetErrorPage({ onRetry }: NetErrorPageProps): ReactNode {
           </>
         ) : (
           <>
-            <img
-              className="yxz-net-error__picture"
-              src={netErrorPicture}
-              alt=""
-            />
+            <img className="yxz-net-error__picture" src={netErrorPicture} alt="" />
             <div style={{ height: 20 }} />
             <Button className="yxz-net-error__retry" fill="outline" onClick={() => void reLunchApp()}>
               网络连接失败，点击重试

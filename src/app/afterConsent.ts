@@ -5,7 +5,13 @@ import { locator } from '@/core/locator';
 import { mapSdk } from '@/platform/mapSdk';
 import { weChatSdk } from '@/platform/weChatSdk';
 import { CommonApi } from '@/api';
-import { CommonService, GlobalDataService, RegisterService, routeByAuditState, type AuditRouteName } from '@/services';
+import {
+  CommonService,
+  GlobalDataService,
+  RegisterService,
+  routeByAuditState,
+  type AuditRouteName,
+} from '@/services';
 
 import type { FirstPageHint, InitPage } from './AppInit';
 

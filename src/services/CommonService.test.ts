@@ -14,13 +14,14 @@ import { LocationService } from './LocationService';
 import { NavigationService } from './NavigationService';
 import { RegisterService } from './RegisterService';
 
-function arrange(server: () => Promise<CommonResponse>) {
+function arrange(server: () => Promise<CommonResponse>, { locationInUse = true } = {}) {
   const steps: string[] = [];
   const register = new RegisterService();
   const location = new LocationService({ isDev: false });
   const navigation = new NavigationService();
   locator.replace(RegisterService, register);
-  locator.replace(LocationService, location);
+  if (locationInUse) locator.replace(LocationService, location);
+  else locator.registerByName(LocationService.serviceName);
   locator.replace(NavigationService, navigation);
   vi.spyOn(CommonApi, 'logout').mockImplementation(() => {
     steps.push('server');
@@ -52,6 +53,16 @@ describe('CommonService.logout', () => {
     expect(steps).toEqual(['server', 'tokens', 'registration', 'location', 'open /login', 'analytics exit']);
     // The failure is reported (printed here, with no report sink wired) and otherwise ignored.
     expect(printed.mock.calls.some(([text]) => String(text).includes('Network Error'))).toBe(reported);
+  });
+
+  it('leaves the position service alone when nothing has built it', async () => {
+    const steps = arrange(() => Promise.resolve({} as CommonResponse), { locationInUse: false });
+
+    new CommonService().logout();
+    await Promise.resolve();
+
+    expect(steps).toEqual(['server', 'tokens', 'registration', 'open /login', 'analytics exit']);
+    expect(locator.builtByName(LocationService.serviceName)).toBeUndefined();
   });
 
   it('tells the server with the tokens it ends, which are gone at once', () => {

@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { CommonApi } from '@/api';
 
 import { ApmMonitor } from './analytics';
-import { LocationService } from './LocationService';
+import type { LocationService } from './LocationService';
 import { NavigationService } from './NavigationService';
 import { RegisterService } from './RegisterService';
 
@@ -32,7 +32,8 @@ export class CommonService {
     CommonApi.logout().catch((error: unknown) => reportErrorAndLog(error));
     Http.clearToken();
     locator.get(RegisterService).clear();
-    locator.get(LocationService).destroy();
+    // Only a position service in use has reporting to stop; its code stays with the home page.
+    locator.builtByName<LocationService>('LocationService')?.destroy();
     // Not awaited: the promise is the login page's result, which comes when it closes.
     locator
       .get(NavigationService)

@@ -2,5 +2,5 @@
  * The named-route table and the resolver the navigator builds every named page with. See README.md.
  */
 export { routeTable } from './routeTable';
-export { createRouteResolver, onGenerateRoute, preloadRoute } from './onGenerateRoute';
+export { createRouteResolver, onGenerateRoute, preloadRoute, buildFirstPage } from './onGenerateRoute';
 export { placeholder, route, type EntryOptions, type RouteEntry } from './routeEntry';

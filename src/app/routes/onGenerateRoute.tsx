@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ResolvedRoute, RouteSettings } from '@/core/navigator';
-import { loadedRouteChecks, loadRouteChecks, type RouteChecks } from '@/core/routes';
+import { loadedRouteChecks, loadRouteChecks, type RouteChecks, type RouteName } from '@/core/routes';
 import { TourHost } from '@/pages/tutorial/TourHost';
 
 import type { RouteEntry } from './routeEntry';
@@ -28,9 +28,9 @@ function renderPage(entry: RouteEntry, built: Built): ReactNode {
 }
 
 /**
- * The route of a page pushed before the argument rules have loaded (they come with the first
- * page built from the table): it waits for them like a page for its code, whose loading starts
- * at once rather than after them.
+ * The route of a page pushed before the argument rules have loaded (they load once the first
+ * page shows): it waits for them like a page for its code, whose loading starts at once rather
+ * than after them.
  */
 function awaitingChecks(entry: RouteEntry, args: RouteSettings['args']): ResolvedRoute {
   entry.preload();
@@ -41,6 +41,16 @@ function awaitingChecks(entry: RouteEntry, args: RouteSettings['args']): Resolve
     }),
   );
   return { render: () => <Checked /> };
+}
+
+/**
+ * A first page: a table page opened without arguments, which the rules of every first page
+ * accept (giving no props), so it is built at once, without the rules (they load after it).
+ */
+export function buildFirstPage(name: RouteName): ReactNode {
+  const entry = routeTable.find((candidate) => candidate.name === name);
+  if (!entry) throw new Error(`The route table has no first page "${name}"`);
+  return renderPage(entry, { ok: true, props: { ...entry.fixedProps } });
 }
 
 /**

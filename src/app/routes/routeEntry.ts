@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 
-import { loadRouteChecks, type RouteName, type RoutePageProps } from '@/core/routes';
+import type { RouteName, RoutePageProps } from '@/core/routes';
 
 type PageModule<P> = Promise<{ default: ComponentType<P> }>;
 
@@ -13,9 +13,8 @@ export interface RouteEntry {
   /** Loaded on first use: every page is its own chunk. */
   readonly component: LazyExoticComponent<ComponentType<object>>;
   /**
-   * Starts loading the page's chunk (and the chunks it imports, in parallel) and the argument
-   * rules before the page is built, so a first page known early does not wait for its code; a
-   * failure shows when it is built.
+   * Starts loading the page's chunk (and the chunks it imports, in parallel) before the page is
+   * built, so a first page known early does not wait for its code; a failure shows when it is built.
    */
   readonly preload: () => void;
   /** Built inside the guided-tour overlay host. */
@@ -27,11 +26,6 @@ export interface RouteEntry {
 export interface EntryOptions {
   tour?: boolean;
   fixedProps?: Readonly<Record<string, unknown>>;
-}
-
-function preloadWithChecks(load: () => Promise<unknown>): void {
-  void load().catch(() => undefined);
-  void loadRouteChecks().catch(() => undefined);
 }
 
 /**
@@ -49,7 +43,7 @@ export function route<K extends RouteName, Extra extends object = Record<never, 
     name,
     page,
     component: lazy(load as () => PageModule<object>),
-    preload: () => preloadWithChecks(load),
+    preload: () => void load().catch(() => undefined),
     tour: options.tour ?? false,
     fixedProps: options.fixedProps,
   };
@@ -61,7 +55,7 @@ export function placeholder(name: RouteName, page: string, options: EntryOptions
     name,
     page,
     component: lazy(() => import('./placeholder').then((m) => ({ default: m.placeholderPage(page, name) }))),
-    preload: () => preloadWithChecks(() => import('./placeholder')),
+    preload: () => void import('./placeholder').catch(() => undefined),
     tour: options.tour ?? false,
     fixedProps: options.fixedProps,
   };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { Navigator, NavigatorHost, createPageRoute } from '@/core/navigator';
-import { routeNames } from '@/core/routes';
+import { readRouteArgs, routeNames } from '@/core/routes';
 import type { RouteArgs } from '@/core/routes';
 
 import { onGenerateRoute } from './onGenerateRoute';
@@ -26,6 +26,16 @@ describe('route table', () => {
   it.each(['/novice/tutorial', '/tutorial/route/plan/index', '/tutorial/shunt_info'])('wraps %s in the tour host', (name) => {
     expect(routeTable.filter((e) => e.tour).map((e) => e.name)).toContain(name);
   });
+});
+
+describe('first pages', () => {
+  // They are built without the rules (`buildFirstPage`): the rules must take no map as no props.
+  it.each(['/login', '/home', '/reg_agreement', '/register/step1', '/register/result', '/register/step5', '/register/step8'] as const)(
+    '%s takes no arguments as no props',
+    (name) => {
+      expect(readRouteArgs(name, undefined)).toEqual({});
+    },
+  );
 });
 
 describe('onGenerateRoute', () => {

@@ -34,7 +34,8 @@ export function dropTokens(): void {
  * loading the client's code.
  */
 export function setToken(authToken?: string | null, refreshToken?: string | null): void {
-  if (holdTokens(authToken, refreshToken)) void ProfileUtil.setHttpToken(tokenState.access, tokenState.refresh);
+  if (holdTokens(authToken, refreshToken))
+    void ProfileUtil.setHttpToken(tokenState.access, tokenState.refresh);
 }
 
 /** `Http.clearToken`: forgets both tokens, here and in the stored profile. */

@@ -35,10 +35,14 @@ describe('Locator', () => {
     locator.registerLazySingleton(B, () => new B());
     expect(locator.registered).toEqual([A, 'Named', B]);
     expect(locator.isRegistered(Named)).toBe(true);
+    expect(locator.builtByName('Named')).toBeUndefined();
     const named = locator.get(Named);
+    expect(locator.builtByName('Named')).toBe(named);
     expect(named).toBeInstanceOf(Named);
     expect(locator.get(Named)).toBe(named);
-    expect(() => locator.registerLazySingleton(Named, () => new Named())).toThrow('Named is already registered');
+    expect(() => locator.registerLazySingleton(Named, () => new Named())).toThrow(
+      'Named is already registered',
+    );
     const fake = new Named();
     locator.replace(Named, fake);
     expect(locator.get(Named)).toBe(fake);

@@ -52,6 +52,15 @@ export class Locator {
     return entry.instance as T;
   }
 
+  /**
+   * The service registered under `name` if something has built it, else undefined: for code that
+   * acts on a service only while it is in use (stops it), without loading its class.
+   */
+  builtByName<T>(name: string): T | undefined {
+    const entry = this.entries.get(name);
+    return entry?.created ? (entry.instance as T) : undefined;
+  }
+
   isRegistered(token: object): boolean {
     return this.entries.has(keyOf(token));
   }
@@ -88,8 +97,7 @@ function keyOf(token: object): unknown {
 
 function nameOf(token: object): string {
   return (
-    serviceNameOf(token) ??
-    (typeof token === 'function' ? token.name : Object.prototype.toString.call(token))
+    serviceNameOf(token) ?? (typeof token === 'function' ? token.name : Object.prototype.toString.call(token))
   );
 }
 
