@@ -35,8 +35,9 @@ const FirstPageContext = createContext<FirstPageState | undefined>(undefined);
 /** First page 0: not in the route table, since it is handed `onAgree`. */
 const LawAndPrivacyPage = lazy(loadConsentPage);
 
+// Built on every render, as the navigator builds a route's page: the page re-renders with its host.
 function RoutedPage({ route }: { route: RouteName }): ReactNode {
-  return useMemo(() => buildFirstPage(route), [route]);
+  return buildFirstPage(route);
 }
 
 /**
