@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { useRoute } from '@/core/navigator';
@@ -7,7 +7,7 @@ import { RouteApi } from '@/api';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
 import { showConfirm } from '@/ui/dialogs';
-import { FullButton } from '@/ui/elements';
+import { FullButton, closeKeyboardOutside } from '@/ui/elements';
 import { AttachmentTiles } from '@/ui/form';
 import { showLoading, showSuccess, showText } from '@/ui/overlay';
 
@@ -52,10 +52,7 @@ export default function FeedbackPage({ content, orderId }: RoutePageProps<'/feed
     else showConfirm('确认提交吗？', save);
   };
 
-  const blur = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest('input, textarea')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const blur = closeKeyboardOutside('input, textarea');
 
   return (
     <div className="yxz-feedback" data-testid="feedback-page">

@@ -37,3 +37,4 @@ export { SingleLineText, type SingleLineTextProps } from './SingleLineText';
 export { singleLineText } from './singleLine';
 export { TipIcon, type TipIconProps } from './TipIcon';
 export type { RootProps } from './common';
+export { closeKeyboard, closeKeyboardOutside } from './keyboard';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { dw } from '@/core/units';
 import { cx } from '@/core/util';
-import { ChevronRightIcon, type RootProps } from '@/ui/elements';
+import { ChevronRightIcon, closeKeyboard, type RootProps } from '@/ui/elements';
 
 import './ListTitleItem.css';
 
@@ -31,7 +31,7 @@ function QuestionIcon(): ReactNode {
 /** A form row that opens a choice: the title (with an optional tip), the value or "请选择", a chevron. */
 export function ListTitleItem({ title, value, onTap, readOnly = false, onTip, placeholder = '请选择', className, ...rest }: ListTitleItemProps): ReactNode {
   const tap = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeKeyboard();
     if (!readOnly) onTap?.();
   };
   const absent = value === null || value === undefined;

@@ -7,7 +7,7 @@ import { cx, getFileName, isImgFile, isVideoFile } from '@/core/util';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { CommonApi } from '@/api';
 import { showBottomModal } from '@/ui/dialogs';
-import { FlexibleText, type RootProps } from '@/ui/elements';
+import { FlexibleText, type RootProps, closeKeyboard } from '@/ui/elements';
 import { HeroAnimation, VideoFirstImage } from '@/ui/media';
 import { showTextLoading } from '@/ui/overlay';
 
@@ -91,7 +91,7 @@ export function FileUploader(props: FileUploaderProps): ReactNode {
   };
 
   const showActionSheet = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeKeyboard();
     if (readOnly || busy.current) return;
     busy.current = true;
     try {

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { useRoute } from '@/core/navigator';
@@ -9,7 +9,7 @@ import { AskLeaveApi } from '@/api';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
 import { showConfirm } from '@/ui/dialogs';
-import { FullButton } from '@/ui/elements';
+import { FullButton, closeKeyboardOutside } from '@/ui/elements';
 import { ListTitleItem } from '@/ui/form';
 import { showError, showLoading, showText } from '@/ui/overlay';
 import { findIndex, showPicker } from '@/ui/pickers';
@@ -127,11 +127,7 @@ export default function AskLeaveDeatail({ initData, data }: AskLeaveDeatailProps
     else if (action === 'proof') send(() => AskLeaveApi.submitEmergecyLeave(emergencyApplication(form)));
   };
 
-  const blur = (e: MouseEvent) => {
-    const target = e.target as HTMLElement;
-    if (target.closest('input, textarea, button')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const blur = closeKeyboardOutside('input, textarea, button');
 
   return (
     <div className="yxz-leave-detail" data-testid="ask-leave-detail" onClick={blur}>

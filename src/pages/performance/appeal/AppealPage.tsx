@@ -1,4 +1,4 @@
-import { Fragment, useState, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
@@ -8,6 +8,7 @@ import { NoticeApi } from '@/api';
 import { GlobalDataService } from '@/services';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
+import { closeKeyboardOutside } from '@/ui/elements';
 import { AttachmentTiles, TipText } from '@/ui/form';
 import { showLoading, showText } from '@/ui/overlay';
 
@@ -56,10 +57,7 @@ export default function AppealPage({ punishBill }: AppealPageProps): ReactNode {
     else send();
   };
 
-  const blur = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest('input, textarea, button')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const blur = closeKeyboardOutside('input, textarea, button');
 
   return (
     <div className="yxz-appeal" data-testid="appeal-page" onClick={blur}>

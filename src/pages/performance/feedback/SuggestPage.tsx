@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { locator } from '@/core/locator';
@@ -11,6 +11,7 @@ import { GlobalDataService } from '@/services';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
 import { showConfirm } from '@/ui/dialogs';
+import { closeKeyboardOutside } from '@/ui/elements';
 import { AttachmentTiles, ListTitleItem, TipText } from '@/ui/form';
 import { showLoading, showText } from '@/ui/overlay';
 import { findIndex, showCusDatePicker, showPicker } from '@/ui/pickers';
@@ -147,10 +148,7 @@ export default function SuggestPage({ type, title }: SuggestPageProps): ReactNod
     else send();
   };
 
-  const blur = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest('input, textarea, button')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const blur = closeKeyboardOutside('input, textarea, button');
 
   const toll = isTollClaim(form);
   return (

@@ -1,4 +1,4 @@
-import { useReducer, type MouseEvent, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import type { RoutePageProps } from '@/core/routes';
@@ -6,22 +6,16 @@ import { isChosenBtn, type NoticeBtn } from '@/models';
 import { NoticeApi } from '@/api';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
-import { showConfirm } from '@/ui/dialogs';
+import { closeKeyboardOutside } from '@/ui/elements';
 import { showText } from '@/ui/overlay';
 import { SafeHtml } from '@/ui/safeHtml';
 
+import { confirmed } from '../shared/confirmed';
 import { MessageField } from './messageDetail/MessageField';
 
 import './MessageDetailPage.css';
 
 export type MessageDetailPageProps = RoutePageProps<'/message/detail'>;
-
-/** Asks with the button's own text; true for "确定", false for "取消" or a dialog closed otherwise. */
-function confirmed(text: string): Promise<boolean> {
-  return new Promise((resolve) =>
-    showConfirm(text, () => resolve(true), { onCancel: () => resolve(false), onDismiss: () => resolve(false) }),
-  );
-}
 
 /** The record's `btnValue` is a text: a button's text value is kept as it is, any other value as its JSON text. */
 function btnValueOf(btn: NoticeBtn): string {
@@ -53,10 +47,7 @@ export default function MessageDetailPage({ record }: MessageDetailPageProps): R
     });
 
   // A tap on the page (outside an answer field) closes the keyboard.
-  const blur = (event: MouseEvent) => {
-    if (event.target instanceof HTMLTextAreaElement) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const blur = closeKeyboardOutside('textarea');
 
   return (
     <div className="yxz-message-detail-page" data-testid="message-detail-page">

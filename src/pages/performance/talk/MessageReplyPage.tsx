@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { reportErrorAndLog } from '@/core/errors';
 import { useRoute } from '@/core/navigator';
@@ -7,6 +7,7 @@ import { SESSION_APPEAL } from '@/models';
 import { NoticeApi } from '@/api';
 import { PageAppBar } from '@/ui/appBar';
 import { useBusy } from '@/ui/busy';
+import { closeKeyboardOutside } from '@/ui/elements';
 import { AttachmentTiles } from '@/ui/form';
 import { showText } from '@/ui/overlay';
 
@@ -44,10 +45,7 @@ export default function MessageReplyPage({ sessionId, sessionType }: MessageRepl
       route.close();
     });
 
-  const blur = (e: MouseEvent) => {
-    if ((e.target as HTMLElement).closest('input, textarea, button')) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const blur = closeKeyboardOutside('input, textarea, button');
 
   return (
     <div className="yxz-reply" data-testid="message-reply-page" onClick={blur}>
