@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fakeCameraLaunch, PNG, rotateWhenLocked } from './support/camera';
-import { fingerSwipe } from './support/gestures';
+import { fingerSwipe, waitUntilReachable } from './support/gestures';
 import { openGallery } from './support/navigation';
 import { seedLoggedIn } from './support/session';
 import { expect, test } from './support/test';
@@ -35,7 +35,9 @@ function expectCroppedTo(image: { width: number; height: number }, width: number
   expect(image.height - height).toBeLessThanOrEqual(12);
 }
 
+/** A pen stroke on the signature pad, once the pad takes the press. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
+  await waitUntilReachable(page.getByTestId('sign-pad'), from);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './test';
+
 /** A finger's drag over the touch screen, from one point to another in `steps` moves. */
 export async function fingerSwipe(
   page: Page,
@@ -27,4 +29,14 @@ export async function pullUp(page: Page, list: Locator, by = 120): Promise<void>
   await page.mouse.down();
   for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (by * step) / 6);
   await page.mouse.up();
+}
+
+/**
+ * Waits until a press at `at` would reach `target`, as a click's own check does: a raw pointer or
+ * touch sequence has no such check, and a toast still sliding into place would take the press.
+ */
+export async function waitUntilReachable(target: Locator, at: { x: number; y: number }): Promise<void> {
+  await expect
+    .poll(() => target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at))
+    .toBe(true);
 }
