@@ -21,6 +21,8 @@ export const PLAN_REQUEST = '请点击查看并确认“接/送规划”';
 export function RealNavInfo({ order }: { order: OrderModel }): ReactNode {
   const routesInfo = useRoutesInfoNotifier();
   useRoutesInfo((r) => r.realNavResult);
+  // The plan page hands back the plan it marked read as a new object.
+  useRoutesInfo((r) => r.routeInfo?.routePlan);
   const route = routesInfo.routeInfo;
   if (!route) return null;
   const info = navInfo(route, routesInfo.realNavResult, order.id);
