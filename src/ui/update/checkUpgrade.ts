@@ -3,7 +3,7 @@ import { appInfo } from '@/platform/appInfo';
 import { Platform } from '@/platform/platform';
 import { CommonApi } from '@/api';
 
-import { showUpgrade, type ShowUpgradeOptions } from './showUpgrade';
+import type { ShowUpgradeOptions } from './showUpgrade';
 import { decideUpgrade, referenceVersion } from './upgradeDecision';
 
 /**
@@ -25,6 +25,8 @@ export async function checkUpgrade(options: ShowUpgradeOptions = {}): Promise<bo
     platform: Platform.name,
   });
   if (!offer || !decision.show) return false;
+  // The dialog's code comes only when there is something to offer: most checks find none.
+  const { showUpgrade } = await import('./showUpgrade');
   showUpgrade(offer, decision.show.force, options);
   return true;
 }

@@ -32,7 +32,7 @@ import './orderPanel.css';
 
 import { callPassenger, callRefusal, phonePermitted } from './callPassenger';
 import { MarkItem } from './MarkItem';
-import { showPassengerMessage } from './PassengerMessage';
+import { showPassengerMessage } from './showPassengerMessage';
 import { PriceItem, priceColour } from './PriceItem';
 
 function Address({ index, isStart }: { index: number; isStart: boolean }): ReactNode {

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { baggageImages, type OrderModel } from '@/models';
-import { showBottomModal } from '@/ui/dialogs';
 import { FullButton, NoShadowSingleChildScrollView } from '@/ui/elements';
 import { ImagePreview } from '@/ui/media';
 
@@ -83,20 +82,4 @@ export function PassengerMessage({ order, onClose }: PassengerMessageProps): Rea
       />
     </div>
   );
-}
-
-/**
- * Opens the message sheet; a read order's sheet may also be closed by a tap above it or a drag.
- * Resolves true when the driver closed it with the button.
- */
-export async function showPassengerMessage(order: OrderModel): Promise<boolean> {
-  const dismissible = order.isReadMsg === true;
-  const result = await showBottomModal<true>(
-    (close) => <PassengerMessage order={order} onClose={() => close(true)} />,
-    {
-      enableDrag: dismissible,
-      isDismissible: dismissible,
-    },
-  );
-  return result === true;
 }

@@ -4,6 +4,6 @@ export { RealNavInfo } from './RealNavInfo';
 export { OrderInfo } from './OrderInfo';
 export { MarkItem, type MarkItemProps } from './MarkItem';
 export { PriceItem, priceColour, type PriceColour, type PriceItemProps } from './PriceItem';
-export { PassengerMessage, showPassengerMessage, type PassengerMessageProps } from './PassengerMessage';
+export { showPassengerMessage } from './showPassengerMessage';
 export { callPassenger, callRefusal, contactLabel } from './callPassenger';
 export { phonePermitted } from './callPassenger';

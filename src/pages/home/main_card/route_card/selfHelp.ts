@@ -6,7 +6,7 @@ import { RouteApi } from '@/api';
 import { GlobalDataService } from '@/services';
 import { showConfirm } from '@/ui/dialogs';
 import { showError, showSuccess } from '@/ui/overlay';
-import { showPicker } from '@/ui/pickers';
+import type { showPicker } from '@/ui/pickers';
 
 export const SELF_HELP_TITLE = '司机自助操作';
 export const REASON_TITLE = '选择乘客违规类型';
@@ -57,6 +57,12 @@ function failureText(error: unknown): string {
   return SYSTEM_ERROR;
 }
 
+/** The picker sheet, whose code the home page asks for only when the menu opens. */
+const openPicker: typeof showPicker = async (...args) => {
+  const { showPicker } = await import('@/ui/pickers');
+  return showPicker(...args);
+};
+
 /** `sendSelfHelpInfo`: to the feedback page, or the request with its toast. */
 export function sendSelfHelpInfo(host: SelfHelpHost, type: number, toFeedback: boolean, content: string | null = null): void {
   const order = host.currentOrder();
@@ -78,7 +84,7 @@ export function showNextChooseReasonPicker(host: SelfHelpHost, tip: string | nul
     return;
   }
   const reasons = splitReasons(tip);
-  void showPicker(
+  void openPicker(
     reasons,
     REASON_TITLE,
     (_, reason) => {
@@ -119,7 +125,7 @@ export async function showSelfHelpModal(host: SelfHelpHost): Promise<void> {
   }
   await buzzOnce();
   await new Promise((done) => setTimeout(done, MENU_DELAY_MS));
-  await showPicker(items, SELF_HELP_TITLE, (_, item) => onItem(host, item), 0, {
+  await openPicker(items, SELF_HELP_TITLE, (_, item) => onItem(host, item), 0, {
     nameTransfer: (_, item) => item.label,
   });
 }
