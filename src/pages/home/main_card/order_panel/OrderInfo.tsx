@@ -32,8 +32,8 @@ import './orderPanel.css';
 
 import { callPassenger, callRefusal, phonePermitted } from './callPassenger';
 import { MarkItem } from './MarkItem';
-import { showPassengerMessage } from './showPassengerMessage';
 import { PriceItem, priceColour } from './PriceItem';
+import { showPassengerMessage } from './showPassengerMessage';
 
 function Address({ index, isStart }: { index: number; isStart: boolean }): ReactNode {
   const routesInfo = useRoutesInfoNotifier();
