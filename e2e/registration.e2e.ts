@@ -2,9 +2,18 @@ import type { Page } from '@playwright/test';
 
 import type { DevApiClient } from '../dev-api/client';
 import { fakeCameraLaunch, PNG } from './support/camera';
-import { openApp, pushNamed, routeNames } from './support/navigation';
-import { bodyOf, card, demoPhoto, field, storageUrl, takePhoto, updates } from './support/registration';
-import { seedLoggedIn } from './support/session';
+import { pushNamed, routeNames } from './support/navigation';
+import {
+  bodyOf,
+  card,
+  demoPhoto,
+  field,
+  openRegistration,
+  storageUrl,
+  takePhoto,
+  updates,
+  type RecordFields,
+} from './support/registration';
 import { expect, test, type E2EFixtures } from './support/test';
 
 test.use({ launchOptions: fakeCameraLaunch });
@@ -26,20 +35,12 @@ const step1Done = () => ({
  * A registering account at audit state 0 with the agreement accepted (and a car), logged in, the
  * record's `fields` set: the app opens on step 1.
  */
-async function openStep1(
+const openStep1 = (
   page: Page,
   devApi: DevApiClient,
   seedPreferences: E2EFixtures['seedPreferences'],
-  fields: Record<string, string | boolean | null> = {},
-) {
-  await devApi.scenario('registering-0');
-  if (Object.keys(fields).length > 0) await devApi.setRegistration(fields);
-  await page.context().grantPermissions(['camera']);
-  const tokens = await seedLoggedIn(devApi, seedPreferences);
-  await openApp(page, { first: 'RegStep1' });
-  await devApi.clearJournal();
-  return tokens;
-}
+  fields: RecordFields = {},
+) => openRegistration(page, devApi, seedPreferences, { fields });
 
 /** Counts the toasts with `text` that appear from now on. */
 async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {

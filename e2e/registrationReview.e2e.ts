@@ -1,57 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { DevApiClient } from '../dev-api/client';
 import { fakeCameraLaunch } from './support/camera';
-import { openApp, pressBack, pushNamed, routeNames } from './support/navigation';
-import { bodyOf, card, demoPhoto, field, takePhoto, updates } from './support/registration';
-import { seedLoggedIn } from './support/session';
-import { expect, test, type E2EFixtures } from './support/test';
+import { pressBack, pushNamed, routeNames } from './support/navigation';
+import {
+  bodyOf,
+  card,
+  demoPhoto,
+  field,
+  openRegistration,
+  pick,
+  pickerSheet,
+  pressButton,
+  selectedRow,
+  takePhoto,
+  toastOnly,
+  updates,
+} from './support/registration';
+import { expect, test } from './support/test';
 
 test.use({ launchOptions: fakeCameraLaunch });
-
-type Fields = Record<string, string | number | boolean | null>;
-
-/** A registering account of `scenario` with `fields` set, logged in; the app opens on `first`. */
-async function openAt(
-  page: Page,
-  devApi: DevApiClient,
-  seedPreferences: E2EFixtures['seedPreferences'],
-  { scenario, first, fields = {} }: { scenario: string; first: string; fields?: Fields },
-) {
-  await devApi.scenario(scenario);
-  if (Object.keys(fields).length > 0) await devApi.setRegistration(fields);
-  await page.context().grantPermissions(['camera']);
-  await seedLoggedIn(devApi, seedPreferences);
-  await openApp(page, { first });
-  await devApi.clearJournal();
-}
-
-const toasts = (page: Page) => page.locator('.yxz-toast__text');
-const sheet = (page: Page) => page.getByTestId('picker-sheet');
-const selectedRow = (page: Page) => sheet(page).locator('.yxz-picker-option[data-selected="true"]');
-
-/** Opens the picker of a field and confirms `option` (a tap on its row, then "确定"). */
-async function pick(page: Page, name: string, option: string) {
-  await field(page, name).click();
-  await expect(sheet(page)).toBeVisible();
-  const row = sheet(page).locator('.adm-picker-view-column-item', { hasText: option });
-  // The wheel's masks lie over its rows; a tap on a row selects it.
-  if ((await selectedRow(page).textContent()) !== option) await row.dispatchEvent('click');
-  await expect(selectedRow(page)).toHaveText(option);
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page)).toBeHidden();
-  await expect(field(page, name)).toHaveValue(option);
-}
-
-async function pressButton(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-}
-
-/** A toast with `text` shows, alone. */
-async function toastOnly(page: Page, text: string) {
-  await expect(toasts(page)).toHaveText([text]);
-  await expect(toasts(page)).toHaveCount(0, { timeout: 6000 });
-}
 
 const health = {
   hasPhysicalExaminationRecord: null,
@@ -68,13 +35,13 @@ test.describe('personal status, step 4', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, { scenario: 'registering-0', first: 'RegStep1' });
+    await openRegistration(page, devApi, seedPreferences, { scenario: 'registering-0', first: 'RegStep1' });
     await pushNamed(page, '/register/step4');
     await expect(page.locator('[data-page="RegStep4"]')).toBeVisible();
     await pressButton(page, '下一步');
     await toastOnly(page, '请选择学历');
 
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-0',
       first: 'RegStep1',
       fields: { education: '专科', maritalStatus: '已婚', emergencyContactRelationship: '夫妻' },
@@ -82,7 +49,7 @@ test.describe('personal status, step 4', () => {
     await pushNamed(page, '/register/step4');
     await field(page, 'education').click();
     await expect(selectedRow(page)).toHaveText('专科');
-    await sheet(page).getByRole('button', { name: '取消' }).click();
+    await pickerSheet(page).getByRole('button', { name: '取消' }).click();
     await expect(field(page, 'education')).toHaveValue('专科');
 
     await field(page, 'emergencyContact').fill('李秀兰');
@@ -120,7 +87,7 @@ test.describe('health, step 4_1', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-0',
       first: 'RegStep1',
       fields: health,
@@ -143,7 +110,7 @@ test.describe('health, step 4_1', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-0',
       first: 'RegStep1',
       fields: { ...health, hasPhysicalExaminationRecord: '有', hasTreatmentRecord: '无' },
@@ -178,7 +145,7 @@ test.describe('the registration result', () => {
     seedPreferences,
   }) => {
     await page.clock.install();
-    await openAt(page, devApi, seedPreferences, { scenario: 'registering-1', first: 'RegResult' });
+    await openRegistration(page, devApi, seedPreferences, { scenario: 'registering-1', first: 'RegResult' });
     await expect(header(page)).toHaveText('初审中');
     expect(await devApi.journal({ path: '/driver/prepare/info' })).toEqual([]);
     await devApi.setRegistration({ auditState: 4, withCar: false });
@@ -204,7 +171,7 @@ test.describe('the registration result', () => {
   });
 
   test('1 refreshed to 2 logs out at once', async ({ page, devApi, seedPreferences }) => {
-    await openAt(page, devApi, seedPreferences, { scenario: 'registering-1', first: 'RegResult' });
+    await openRegistration(page, devApi, seedPreferences, { scenario: 'registering-1', first: 'RegResult' });
     await devApi.setRegistration({ auditState: 2 });
     await pressButton(page, '查询审核进度');
     await expect.poll(() => routeNames(page)).toEqual(['/login']);
@@ -216,7 +183,7 @@ test.describe('the registration result', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, { scenario: 'registering-7', first: 'RegResult' });
+    await openRegistration(page, devApi, seedPreferences, { scenario: 'registering-7', first: 'RegResult' });
     await expect(header(page)).toHaveText('注册签约成功');
     await page.getByRole('button', { name: '展示注册详情' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/register/result', '/register/detail']);
@@ -240,7 +207,7 @@ test.describe('the registration result', () => {
     seedPreferences,
   }) => {
     const reason = '<b>驾驶证副页</b>照片不清晰 & 请重拍';
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-3',
       first: 'RegResult',
       fields: { rejectReason: reason },
@@ -260,7 +227,7 @@ test.describe('the registration result', () => {
   });
 
   test('a failed or empty refresh leaves the page as it was', async ({ page, devApi, seedPreferences }) => {
-    await openAt(page, devApi, seedPreferences, { scenario: 'registering-5', first: 'RegResult' });
+    await openRegistration(page, devApi, seedPreferences, { scenario: 'registering-5', first: 'RegResult' });
     await devApi.setRegistration({ auditState: 6 });
     await devApi.setFault({
       method: 'GET',
@@ -288,7 +255,7 @@ test.describe('no-crime certificate and registration photo, steps 5 and 5_1', ()
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
       fields: { withCar: false },
@@ -328,7 +295,7 @@ test.describe('no-crime certificate and registration photo, steps 5 and 5_1', ()
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
       fields: { pdfOfCrimeCompanyApply: null },
@@ -345,7 +312,7 @@ test.describe('the payee account, step 6', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
       fields: {
@@ -409,7 +376,7 @@ test.describe('the payee account, step 6', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
       fields: {

@@ -3,69 +3,36 @@ import type { Page } from '@playwright/test';
 import type { DevApiClient } from '../dev-api/client';
 import { fakeCameraLaunch, rotateWhenLocked } from './support/camera';
 import { snap } from './support/looks';
-import { openApp, pushNamed, routeNames } from './support/navigation';
-import { bodyOf, card, demoPhoto, field, storageUrl, takePhoto, updates } from './support/registration';
-import { seedLoggedIn } from './support/session';
-import { expect, test, type E2EFixtures } from './support/test';
+import { pushNamed, routeNames } from './support/navigation';
+import {
+  bodyOf,
+  card,
+  demoPhoto,
+  field,
+  openRegistration,
+  pick,
+  pickerSheet,
+  pressButton,
+  selectedRow,
+  storageUrl,
+  takePhoto,
+  toastOnly,
+  updates,
+  type RecordFields,
+} from './support/registration';
+import { expect, test } from './support/test';
 
 test.use({ launchOptions: fakeCameraLaunch });
 
-type Fields = Record<string, string | number | boolean | null>;
-
-/** A registering account of `scenario` with `fields` set, logged in; the app opens on `first`. */
-async function openAt(
-  page: Page,
-  devApi: DevApiClient,
-  seedPreferences: E2EFixtures['seedPreferences'],
-  {
-    scenario = 'registering-0',
-    first = 'RegStep1',
-    fields = {},
-  }: { scenario?: string; first?: string; fields?: Fields },
-) {
-  await devApi.scenario(scenario);
-  if (Object.keys(fields).length > 0) await devApi.setRegistration(fields);
-  await page.context().grantPermissions(['camera']);
-  await seedLoggedIn(devApi, seedPreferences);
-  await openApp(page, { first });
-  await devApi.clearJournal();
-}
-
-const toasts = (page: Page) => page.locator('.yxz-toast__text');
-const sheet = (page: Page) => page.getByTestId('picker-sheet');
-const selectedRow = (page: Page) => sheet(page).locator('.yxz-picker-option[data-selected="true"]');
 const topPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const rows = (page: Page) => topPage(page, 'RegStep7').getByRole('radio');
-
-async function pressButton(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-}
-
-/** A toast with `text` shows, alone, and goes. */
-async function toastOnly(page: Page, text: string) {
-  await expect(toasts(page)).toHaveText([text]);
-  await expect(toasts(page)).toHaveCount(0, { timeout: 6000 });
-}
-
-/** Opens the picker of a field and confirms `option`; the field then shows `shown`. */
-async function pick(page: Page, name: string, option: string, shown = option) {
-  await field(page, name).click();
-  await expect(sheet(page)).toBeVisible();
-  const row = sheet(page).locator('.adm-picker-view-column-item', { hasText: option });
-  // The wheel's masks lie over its rows; a tap on a row selects it.
-  if ((await selectedRow(page).textContent()) !== option) await row.dispatchEvent('click');
-  await expect(selectedRow(page)).toHaveText(option);
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page)).toBeHidden();
-  await expect(field(page, name)).toHaveValue(shown);
-}
 
 /** The picker of a field opens on `row`; "取消" closes it. */
 async function opensOn(page: Page, name: string, row: string) {
   await field(page, name).click();
   await expect(selectedRow(page)).toHaveText(row);
-  await sheet(page).getByRole('button', { name: '取消' }).click();
-  await expect(sheet(page)).toBeHidden();
+  await pickerSheet(page).getByRole('button', { name: '取消' }).click();
+  await expect(pickerSheet(page)).toBeHidden();
 }
 
 const licencePhotos = {
@@ -79,7 +46,7 @@ test.describe('registration step 3', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, { fields: { name: '王建国' } });
+    await openRegistration(page, devApi, seedPreferences, { fields: { name: '王建国' } });
     await pushNamed(page, '/register/step3');
     const step = topPage(page, 'RegStep3');
     await expect(step.getByRole('heading', { name: '行驶证', exact: true })).toBeVisible();
@@ -110,7 +77,7 @@ test.describe('registration step 3', () => {
     devApi,
     seedPreferences,
   }, testInfo) => {
-    await openAt(page, devApi, seedPreferences, { fields: { name: '王建国', ...licencePhotos } });
+    await openRegistration(page, devApi, seedPreferences, { fields: { name: '王建国', ...licencePhotos } });
     await devApi.setSwitch('owner-other');
     await pushNamed(page, '/register/step3');
     await takePhoto(page, card(page, 'urlDriverLicense'), 'vehicle-licence.png');
@@ -180,7 +147,7 @@ test.describe('registration step 3_1', () => {
     devApi,
     seedPreferences,
   }, testInfo) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       fields: {
         ...carPhotos,
         brand: '大众',
@@ -231,7 +198,7 @@ test.describe('registration step 7', () => {
     devApi,
     seedPreferences,
   }, testInfo) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
       fields: { team: 13 },
@@ -262,7 +229,7 @@ test.describe('registration step 7', () => {
     devApi,
     seedPreferences,
   }) => {
-    await openAt(page, devApi, seedPreferences, {
+    await openRegistration(page, devApi, seedPreferences, {
       scenario: 'registering-4',
       first: 'RegStep5',
       fields: { team: 99 },
@@ -279,7 +246,7 @@ test.describe('registration step 7', () => {
 });
 
 /** What the pages before and after the vehicle steps need, as a driver would have filled it. */
-const roadFields: Fields = {
+const roadFields: RecordFields = {
   urlPersonFace: demoPhoto('face'),
   urlIdCardFront: demoPhoto('id-front'),
   urlIdCardBack: demoPhoto('id-back'),
@@ -321,7 +288,7 @@ const roadFields: Fields = {
   team: null,
 };
 
-const contracts = (): Fields => {
+const contracts = (): RecordFields => {
   const doc = (name: string) => `${storageUrl()}/prepare/demo/${name}.pdf`;
   return {
     pdfOfContact: doc('cooperation-agreement'),
@@ -366,7 +333,7 @@ test.describe('the registration road with a car', () => {
   }) => {
     test.slow();
     await page.clock.install();
-    await openAt(page, devApi, seedPreferences, { fields: roadFields });
+    await openRegistration(page, devApi, seedPreferences, { fields: roadFields });
     const header = page.locator('.yxz-result-header');
     const go = async (button: string, route: string) => {
       await pressButton(page, button);
