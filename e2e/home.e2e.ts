@@ -102,8 +102,9 @@ test.describe('main card', () => {
     await page.clock.runFor(200);
     expect(await count(devApi, ACTIVE)).toBe(0);
     await page.clock.runFor(200);
+    // Both go out in the same moment, on two connections: either may reach the server first.
     await expect.poll(() => count(devApi, ACTIVE)).toBe(1);
-    expect(await count(devApi, SUMMARY)).toBe(1);
+    await expect.poll(() => count(devApi, SUMMARY)).toBe(1);
   });
 
   test('planning: six countdowns, then "点击刷新", which shows the error again until the route is planned', async ({
